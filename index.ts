@@ -1,0 +1,11 @@
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppManifest } from './app/shell/AppManifest';
+import { AppRoot } from './app/shell/AppRoot';
+
+AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });
+}
