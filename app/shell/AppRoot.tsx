@@ -1,18 +1,50 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { Entypo, EvilIcons, Feather, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppManifest } from './AppManifest';
+import { AppContextProvider } from './Contexts';
+import { RootNavigator } from './RootNavigator';
+import { useAppFonts } from './useAppFonts';
+import { ViewAnalytics } from './ViewAnalytics';
+import { withInternetCheck } from './withInternetCheck';
+import { AppStatusBar } from '../platform/statusBar';
+
+const GatedRoot = withInternetCheck(RootNavigator);
+
+const ICON_FONTS = {
+  ...Ionicons.font,
+  ...Feather.font,
+  ...Entypo.font,
+  ...MaterialIcons.font,
+  ...EvilIcons.font,
+};
 
 export function AppRoot() {
+  const [iconsLoaded, iconError] = useFonts(ICON_FONTS);
+  const [facesLoaded, faceError] = useAppFonts();
+  const fontsSettled = (iconsLoaded || !!iconError) && (facesLoaded || !!faceError);
+
+  useEffect(() => {
+    ViewAnalytics.initialize().catch(() => {});
+  }, []);
+
   return (
-    <View style={styles.page} testID="first-screen">
-      <StatusBar style="light" />
-      <Text style={styles.title}>{AppManifest.displayName}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppStatusBar />
+        <AppContextProvider>
+          {/* A font that fails to load falls back to the system face rather than blocking the app. */}
+          {fontsSettled ? <GatedRoot /> : <View style={styles.blackPage} />}
+        </AppContextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 24 },
+  fill: { flex: 1, backgroundColor: '#000' },
+  blackPage: { flex: 1, backgroundColor: '#000' },
 });

@@ -1,0 +1,34 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from './Contexts';
+import { Loader } from '../components/Loader';
+
+/** The full-screen spinner shown while the context's global spinner flag is set. */
+export function GlobalSpinnerDialog() {
+  const { globalSpinner, handleGlobalSpinner } = useAppContext();
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      visible={globalSpinner}
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={() => handleGlobalSpinner(false)}
+    >
+      <View style={styles.backdrop} testID="global-spinner">
+        <View style={styles.box}>
+          <Loader size={80} color="#fff" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: { width: 140, height: 110, alignItems: 'center', justifyContent: 'center' },
+});
