@@ -1,0 +1,253 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DEFAULT_PICTURES } from './pictures';
+import { createDevServer, type DevServer } from './server';
+import { call, rawGet, standInForTests, type Answer } from './testSupport';
+
+const standIn = standInForTests();
+
+const setFault = (fault: Record<string, unknown>) =>
+  call(standIn.base(), '/__control/faults', { body: fault });
+
+describe('envelope', () => {
+  test('app details come in the data envelope, with a build the installed app needs no update for', async () => {
+    const answer = await call(standIn.base(), '/api/search/app_details');
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(answer.json()).toEqual({ data: { 'version-android': '1.0.0', 'build-android': 1 } });
+  });
+
+  test('an unknown route answers 404 with the error shape', async () => {
+    const answer = await call(standIn.base(), '/api/v2/no-such-thing');
+    expect(answer.status).toBe(404);
+    expect(answer.json()).toEqual({ error: { errorMessage: expect.any(String) } });
+  });
+
+  test('the older API host answers the older paths too', async () => {
+    const answer = await call(standIn.base(), '/old/api/search/app_details');
+    expect(answer.json().data['build-android']).toBe(1);
+  });
+
+  test('a preflight from another origin is allowed the bearer and JSON headers', async () => {
+    const res = await fetch(`${standIn.base()}/api/refresh`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization, content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/Content-Type/);
+  });
+});
+
+describe('fault switches', () => {
+  test('a status fault turns a route into that error until the faults are cleared', async () => {
+    await setFault({ method: 'GET', path: '/api/search/app_details', status: 500 });
+    const failed = await call(standIn.base(), '/api/search/app_details');
+    expect(failed.status).toBe(500);
+    expect(failed.json()).toEqual({ error: { errorMessage: expect.any(String) } });
+
+    await call(standIn.base(), '/__control/faults', { method: 'DELETE' });
+    const healed = await call(standIn.base(), '/api/search/app_details');
+    expect(healed.status).toBe(200);
+    expect(healed.json().data['build-android']).toBe(1);
+  });
+
+  test.each<[string, Record<string, unknown>, (answer: Answer, elapsedMs: number) => void]>([
+    [
+      'malformed: the body does not parse',
+      { path: '/api/search/app_details', malformed: true },
+      (answer) => {
+        expect(answer.status).toBe(200);
+        expect(() => answer.json()).toThrow();
+      },
+    ],
+    [
+      'dropField: one member of data is gone, the rest stays',
+      { path: '/api/search/app_details', dropField: 'build-android' },
+      (answer) => expect(answer.json()).toEqual({ data: { 'version-android': '1.0.0' } }),
+    ],
+    [
+      'dropField with "*": the member goes from every entry of a whole document',
+      { path: '/web/scoreCardFormConfig.json', dropField: '*.fouls' },
+      (answer) => {
+        const doc = answer.json();
+        expect(doc.kabaddi.raid_points.displayName).toBe('Raid Points');
+        expect(doc.football.fouls).toBeUndefined();
+        expect(doc.basketball.fouls).toBeUndefined();
+      },
+    ],
+    [
+      'delayMs: the same answer, later',
+      { path: '/api/search/app_details', delayMs: 300 },
+      (answer, elapsedMs) => {
+        expect(elapsedMs).toBeGreaterThanOrEqual(290);
+        expect(answer.json().data['build-android']).toBe(1);
+      },
+    ],
+    [
+      'data: the given content instead (a newer build asks for an update)',
+      {
+        path: '/api/search/app_details',
+        data: { 'version-android': '1.4.0', 'build-android': 120 },
+      },
+      (answer) =>
+        expect(answer.json()).toEqual({
+          data: { 'version-android': '1.4.0', 'build-android': 120 },
+        }),
+    ],
+    [
+      'a ":name" path reaches every id, also of routes not built yet',
+      { path: '/api/v2/streams/:id', data: { stream: null } },
+      (answer) => expect(answer.json()).toEqual({ data: { stream: null } }),
+    ],
+  ])('%s', async (_name, fault, check) => {
+    expect((await setFault({ method: 'GET', ...fault })).status).toBe(200);
+    const target = String(fault.path).replace(':id', 'any-id');
+    const started = Date.now();
+    const answer = await call(standIn.base(), target);
+    check(answer, Date.now() - started);
+  });
+
+  test.each([
+    ['a status that is no failure', { method: 'GET', path: '/api/x', status: 200 }],
+    ['a path with a query', { method: 'GET', path: '/api/x?cache=true', status: 500 }],
+    ['no effect at all', { method: 'GET', path: '/api/x' }],
+    ['an empty dotted path segment', { method: 'GET', path: '/api/x', dropField: 'user..name' }],
+  ])('refuses a fault with %s', async (_name, fault) => {
+    const answer = await setFault(fault);
+    expect(answer.status).toBe(400);
+    expect(answer.json().error.errorMessage).toEqual(expect.any(String));
+  });
+});
+
+describe('request record', () => {
+  test('lists a posted view ping with its body, and leaves out control calls', async () => {
+    const ping = {
+      is_live: true,
+      is_logged_in: false,
+      user_id: '',
+      session_id: '2f1c7a4e-3b7d-4c1e-9a55-0d6f3c8b9e21',
+      video_id: '675a05000000000000000001',
+      is_app: true,
+      is_mobile: true,
+      platform_if_app: 'ANDROID',
+    };
+    const sent = await call(standIn.base(), '/analytics/send', { body: { data: ping } });
+    expect(sent.json()).toEqual({ data: { success: true } });
+
+    const { requests } = (await call(standIn.base(), '/__control/requests')).json().data;
+    expect(requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/analytics/send',
+        body: { data: ping },
+        status: 200,
+        headers: expect.objectContaining({ 'content-type': 'application/json' }),
+      }),
+    ]);
+  });
+
+  test('keeps the query in the order sent and can be filtered by path', async () => {
+    await call(standIn.base(), '/api/category_codes/?cache=true&lang=mr');
+    await call(standIn.base(), '/api/search/app_details');
+    const answer = await call(standIn.base(), '/__control/requests?path=/api/category_codes/');
+    const [entry, ...others] = answer.json().data.requests;
+    expect(others).toEqual([]);
+    expect(entry).toMatchObject({
+      rawQuery: 'cache=true&lang=mr',
+      query: { cache: 'true', lang: 'mr' },
+    });
+  });
+});
+
+describe('hosted files', () => {
+  test.each([
+    '/images/..%2f..%2fpackage.json',
+    '/images/..%2F..%2F..%2Fpackage.json',
+    '/images/%2e%2e/%2e%2e/package.json',
+    '/images/..%5c..%5cpackage.json',
+    '/images/../../package.json',
+    '/media/videos/..%2f..%2f..%2fserver.ts',
+    '/web/..%2f..%2fserver.ts',
+    '/photos/%00stadium-floodlights.jpg',
+  ])('%s cannot reach outside its folder', async (rawPath) => {
+    const answer = await rawGet(standIn.base(), rawPath);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.body.toString()).not.toMatch(/"name": "kelmorin"|createDevServer/);
+  });
+
+  const PNG = '89504e47';
+  const JPEG = 'ffd8ff';
+  test.each([
+    ...DEFAULT_PICTURES.map((file) => [
+      `/images/${file}`,
+      file.endsWith('.png') ? 'image/png' : 'image/jpeg',
+      file.endsWith('.png') ? PNG : JPEG,
+    ]),
+    ['/photos/stadium-floodlights.jpg', 'image/jpeg', JPEG],
+    ['/images/wait-stream.mp4', 'video/mp4', ''],
+    ['/media/videos/colour-bars.mp4', 'video/mp4', ''],
+    ['/media/hls/colour-bars/index.m3u8', 'application/vnd.apple.mpegurl', '2345'],
+    ['/media/hls/colour-bars/segment-000.ts', 'video/mp2t', '47'],
+  ])('%s is a real %s file', async (urlPath, type, magic) => {
+    const answer = await rawGet(standIn.base(), urlPath);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.body.subarray(0, 4).toString('hex')).toMatch(new RegExp(`^${magic}`));
+    if (type === 'video/mp4') expect(answer.body.subarray(4, 8).toString()).toBe('ftyp');
+  });
+
+  test('a video element may ask for a byte range', async () => {
+    const res = await fetch(`${standIn.base()}/media/videos/colour-bars.mp4`, {
+      headers: { Range: 'bytes=100-199' },
+    });
+    expect(res.status).toBe(206);
+    expect(res.headers.get('content-range')).toMatch(/^bytes 100-199\/\d+$/);
+    expect((await res.arrayBuffer()).byteLength).toBe(100);
+  });
+
+  test('the web player page and the privacy page are served from the public site', async () => {
+    const player = await call(standIn.base(), '/web/android-app-video-main.html?url=x&title=y');
+    expect(player.status).toBe(200);
+    expect(player.text).toMatch(/<video/);
+    const privacy = await call(standIn.base(), '/web/privacy.html');
+    expect(privacy.text).toMatch(/Privacy Policy/);
+  });
+});
+
+describe('the app build at "/"', () => {
+  let appServer: DevServer;
+  let appDir: string;
+
+  beforeAll(async () => {
+    appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelmorin-app-'));
+    fs.writeFileSync(path.join(appDir, 'index.html'), '<div id="root">app shell</div>');
+    fs.writeFileSync(path.join(appDir, 'bundle.js'), 'console.log(1)');
+    appServer = await createDevServer({ port: 0, appDir });
+  });
+  afterAll(async () => {
+    await appServer.close();
+    fs.rmSync(appDir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['/', 200, /app shell/],
+    ['/EventScreen/any', 200, /app shell/],
+    ['/bundle.js', 200, /console\.log/],
+    ['/missing.js', 404, /errorMessage/],
+    ['/api/v2/missing', 404, /errorMessage/],
+    ['/images/missing', 404, /errorMessage/],
+    ['/web/missing.html', 404, /errorMessage/],
+  ])('%s answers %i', async (urlPath, status, body) => {
+    const answer = await call(appServer.url, urlPath);
+    expect(answer.status).toBe(status);
+    expect(answer.text).toMatch(body);
+  });
+});
