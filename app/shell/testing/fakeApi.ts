@@ -1,0 +1,62 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '../apiClient';
+
+// Fakes the shared client at its adapter, so the real steps and call
+// functions run while no request leaves the test.
+
+export type FakeApiAnswer = { status?: number; body: unknown } | 'no-answer';
+type Handler = (request: { path: string; params: unknown; body: unknown }) => FakeApiAnswer;
+
+export type FakeApi = {
+  on(method: string, path: string, answer: FakeApiAnswer | Handler): FakeApi;
+  calls: {
+    method: string;
+    path: string;
+    params: unknown;
+    body: unknown;
+    headers: Record<string, unknown>;
+  }[];
+  restore(): void;
+};
+
+export function installFakeApi(): FakeApi {
+  const routes = new Map<string, Handler>();
+  const original = apiClient.defaults.adapter;
+  const api: FakeApi = {
+    calls: [],
+    on(method, path, answer) {
+      routes.set(
+        `${method.toUpperCase()} ${path}`,
+        typeof answer === 'function' ? answer : () => answer,
+      );
+      return api;
+    },
+    restore() {
+      apiClient.defaults.adapter = original;
+    },
+  };
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const path = new URL(apiClient.getUri(config)).pathname;
+    const method = (config.method ?? 'get').toUpperCase();
+    const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    api.calls.push({ method, path, params: config.params, body, headers: config.headers.toJSON() });
+    const handler = routes.get(`${method} ${path}`);
+    const answer = handler
+      ? handler({ path, params: config.params, body })
+      : { status: 404, body: { error: { errorMessage: 'Not found' } } };
+    if (answer === 'no-answer') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    const status = answer.status ?? 200;
+    const response = { status, statusText: '', headers: {}, config, data: answer.body };
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      undefined,
+      response,
+    );
+  };
+  apiClient.defaults.adapter = adapter;
+  return api;
+}

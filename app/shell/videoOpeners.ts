@@ -1,0 +1,159 @@
+import { MEDIA_PATH_BASE_URL } from './AppConfig';
+import { isWebAddress } from './isWebAddress';
+import type { MainPlayerParams, VideoPlayerProps } from './VideoPlayerProps';
+import { isYoutubeItem, type VideoContent } from '../player/VideoContent';
+
+/** The part of a navigation handle the openers use. */
+export type PlayerNavigation = {
+  push: (name: 'MainPlayer', params: MainPlayerParams) => void;
+};
+
+/** A relative media path of a non-YouTube item lives on the media host. */
+export function mediaSourceOf(item: VideoContent): string {
+  const path = item.media_path ?? '';
+  if (path === '' || isWebAddress(path) || isYoutubeItem(item)) return path;
+  return `${MEDIA_PATH_BASE_URL}/${path.replace(/^\/+/, '')}`;
+}
+
+const nonEmpty = (value: string | undefined) => (value ? value : undefined);
+
+function sharePathOf(item: { stream_key?: string; video_path?: string }): string | undefined {
+  return nonEmpty(item.stream_key) ?? item.video_path;
+}
+
+export function buildVideoPlayerProps(
+  item: VideoContent,
+  { watchalong = false, roomId = '', isHost = false, is_event = false } = {},
+): VideoPlayerProps {
+  return {
+    source: mediaSourceOf(item),
+    channel: item.channel,
+    title: item.title,
+    content: item.content,
+    videoType: item.article_type || 'default',
+    thumbnail: item.channel_image,
+    orientation: item.orientation,
+    share_path: sharePathOf(item),
+    is_live: !!item.is_live,
+    replay: !!item.replay,
+    currentlyPlayingIndex: item.id,
+    video_id: item._id,
+    channel_id: item.channel_id,
+    likes: item.likes,
+    stream_key: item.stream_key,
+    watchalong,
+    roomId,
+    isHost,
+    is_event,
+    all_data: item,
+  };
+}
+
+/** Pushes a new player screen for the item; without an item nothing opens. */
+export function navigateToVideo(
+  item: VideoContent | null | undefined,
+  navigation: PlayerNavigation | null | undefined,
+  watchalong = false,
+  roomId = '',
+  isHost = false,
+  is_event = false,
+): void {
+  if (!item || !navigation) return;
+  navigation.push('MainPlayer', {
+    videoPlayerProps: buildVideoPlayerProps(item, { watchalong, roomId, isHost, is_event }),
+  });
+}
+
+/** A content record or parameters a caller has already built. */
+type WatchAlongItem = VideoContent &
+  Partial<Pick<VideoPlayerProps, 'source' | 'videoType' | 'video_id' | 'share_path'>>;
+
+export function buildWatchAlongPlayerProps(
+  item: WatchAlongItem,
+  { watchalong = true, roomId = '', isHost = false, hostName = '' } = {},
+): VideoPlayerProps {
+  return {
+    source: item.source || mediaSourceOf(item),
+    channel: item.channel,
+    title: item.title,
+    content: item.content,
+    videoType: item.videoType || item.article_type || 'default',
+    thumbnail: item.channel_image,
+    orientation: item.orientation,
+    share_path: nonEmpty(item.stream_key) ?? nonEmpty(item.video_path) ?? item.share_path,
+    is_live: !!item.is_live,
+    replay: !!item.replay,
+    currentlyPlayingIndex: item.id,
+    video_id: item.video_id || item._id,
+    channel_id: item.channel_id,
+    likes: item.likes,
+    stream_key: item.stream_key,
+    watchalong,
+    roomId,
+    isHost,
+    hostName,
+    all_data: item,
+  };
+}
+
+export function navigateToVideoWatchalong(
+  item: WatchAlongItem | VideoPlayerProps | null | undefined,
+  navigation: PlayerNavigation | null | undefined,
+  watchalong = true,
+  roomId = '',
+  isHost = false,
+  hostName = '',
+): void {
+  if (!item || !navigation) return;
+  navigation.push('MainPlayer', {
+    videoPlayerProps: buildWatchAlongPlayerProps(item as WatchAlongItem, {
+      watchalong,
+      roomId,
+      isHost,
+      hostName,
+    }),
+  });
+}
+
+/** The reduced parameters the link resolver opens the player with. */
+export function commonVideoPlayerProps(source: string, item: VideoContent): VideoPlayerProps {
+  return {
+    source,
+    channel: item.channel,
+    title: item.title,
+    content: item.content,
+    videoType: item.article_type,
+    thumbnail: item.channel_image,
+    orientation: item.orientation,
+    share_path: sharePathOf(item),
+    is_live: !!item.is_live,
+    replay: !!item.replay,
+    video_id: item._id,
+    channel_id: item.channel_id,
+    likes: item.likes,
+    all_data: item,
+  };
+}
+
+export function openVideoPlayerFromSection(
+  item: (VideoContent & { index?: number }) | null | undefined,
+  { navigation }: { navigation?: PlayerNavigation | null } = {},
+): void {
+  if (!item || !navigation) return;
+  navigation.push('MainPlayer', {
+    videoPlayerProps: {
+      source: item.media_path,
+      channel: item.channel,
+      title: item.title,
+      content: item.content,
+      videoType: item.article_type,
+      thumbnail: item.thumbnail,
+      orientation: item.orientation,
+      share_path: sharePathOf(item),
+      is_live: !!item.is_live,
+      replay: !!item.replay,
+      currentlyPlayingIndex: item.index,
+      video_id: item._id,
+    },
+  });
+}
