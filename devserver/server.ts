@@ -8,6 +8,7 @@ import { keptHeaders, queryRecord } from './requestRecord';
 import { attachFault, fail, ok } from './respond';
 import { Router, type DevRequest } from './router';
 import { registerAnalyticsRoutes } from './routes/analytics';
+import { registerContentRoutes } from './routes/content';
 import { registerControlRoutes } from './routes/control';
 import { registerMediaRoutes } from './routes/media';
 import { registerSessionRoutes } from './routes/session';
@@ -70,6 +71,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerAnalyticsRoutes(routes);
   registerSiteRoutes(routes, ctx);
   registerMediaRoutes(routes, ctx);
+  registerContentRoutes(routes, ctx);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
   if (appDir && !fs.existsSync(path.join(appDir, 'index.html'))) {
     throw new Error(`${appDir} has no index.html`);
