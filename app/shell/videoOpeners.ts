@@ -157,3 +157,11 @@ export function openVideoPlayerFromSection(
     },
   });
 }
+
+/** Opens the shorts pager on one short. */
+export function navigateToShorts(
+  id: string,
+  navigation: { navigate: (name: 'Shorts', params: { id: string }) => void } | null | undefined,
+): void {
+  navigation?.navigate('Shorts', { id });
+}
