@@ -10,6 +10,7 @@ import { Router, type DevRequest } from './router';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerContentRoutes } from './routes/content';
 import { registerControlRoutes } from './routes/control';
+import { registerGameStateRoutes } from './routes/gameState';
 import { registerMediaRoutes } from './routes/media';
 import { registerSessionRoutes } from './routes/session';
 import { registerSiteRoutes } from './routes/sites';
@@ -72,6 +73,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerSiteRoutes(routes, ctx);
   registerMediaRoutes(routes, ctx);
   registerContentRoutes(routes, ctx);
+  registerGameStateRoutes(routes, ctx);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
   if (appDir && !fs.existsSync(path.join(appDir, 'index.html'))) {
     throw new Error(`${appDir} has no index.html`);
