@@ -1,7 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
 import type { DevContext } from './context';
-import { findUser } from './fixtures';
 import type { User } from './records';
 import { fail } from './respond';
 import type { DevRequest } from './router';
@@ -33,7 +32,7 @@ export function requireUser(
     fail(res, 401, REFUSALS[verdict.reason]);
     return undefined;
   }
-  const user = findUser(verdict.claims.sub, ctx.fixtures);
+  const user = ctx.users.get(verdict.claims.sub);
   if (!user) fail(res, 401, 'The user of this token no longer exists');
   return user;
 }

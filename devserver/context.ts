@@ -3,6 +3,7 @@ import { fixtures, type Fixtures } from './fixtures';
 import { RequestRecord } from './requestRecord';
 import { SessionStore } from './sessions';
 import { TokenIssuer } from './tokens';
+import { UserStore } from './userStore';
 
 /** Everything one server instance keeps; each instance has its own, so tests don't meet. */
 export interface DevContext {
@@ -11,7 +12,9 @@ export interface DevContext {
   record: RequestRecord;
   sessions: SessionStore;
   tokens: TokenIssuer;
-  /** Back to the state of a fresh start: faults, record, signed-out pairs, token lifetime. */
+  /** The users' documents with their likes and subscriptions since the last reset. */
+  users: UserStore;
+  /** Back to the state of a fresh start: faults, record, signed-out pairs, token lifetime, users. */
   reset(): void;
 }
 
@@ -20,17 +23,20 @@ export function createContext(options: { jwtSecret?: string } = {}): DevContext 
   const record = new RequestRecord();
   const sessions = new SessionStore(fixtures.refreshPairs.pairs);
   const tokens = new TokenIssuer(options.jwtSecret);
+  const users = new UserStore(fixtures);
   return {
     fixtures,
     faults,
     record,
     sessions,
     tokens,
+    users,
     reset() {
       faults.clear();
       record.clear();
       sessions.reset();
       tokens.reset();
+      users.reset();
     },
   };
 }

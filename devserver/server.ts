@@ -12,9 +12,11 @@ import { registerContentRoutes } from './routes/content';
 import { registerControlRoutes } from './routes/control';
 import { registerGameStateRoutes } from './routes/gameState';
 import { registerMediaRoutes } from './routes/media';
+import { registerSdkRoutes } from './routes/sdk';
 import { registerSessionRoutes } from './routes/session';
 import { registerSiteRoutes } from './routes/sites';
 import { registerStartupRoutes } from './routes/startup';
+import { registerUserRoutes } from './routes/users';
 import { attachSocketServer } from './socket';
 import { resolveInside, sendFile } from './staticFiles';
 
@@ -49,6 +51,7 @@ const ROLE_PREFIXES = [
   'photos',
   'socket.io',
   '__control',
+  '__sdk',
 ];
 
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
@@ -69,7 +72,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const routes = new Router();
   registerStartupRoutes(routes, ctx);
   registerSessionRoutes(routes, ctx);
+  // after the session routes, whose /api/v2/users/details it would otherwise take
+  registerUserRoutes(routes, ctx);
   registerAnalyticsRoutes(routes);
+  registerSdkRoutes(routes);
   registerSiteRoutes(routes, ctx);
   registerMediaRoutes(routes, ctx);
   registerContentRoutes(routes, ctx);

@@ -3,7 +3,6 @@ import type { ServerResponse } from 'node:http';
 import { requireUser } from '../auth';
 import type { DevContext } from '../context';
 import { isRecord } from '../faults';
-import { findUser } from '../fixtures';
 import type { FixedRefreshPair, User } from '../records';
 import { fail, ok } from '../respond';
 import type { DevRequest, Router } from '../router';
@@ -45,7 +44,7 @@ function livePair(
     return undefined;
   }
   const pair = ctx.sessions.find(body.refresh_token, body.refresh_id);
-  const user = pair && findUser(pair.user_id, ctx.fixtures);
+  const user = pair && ctx.users.get(pair.user_id);
   if (!pair || !user) {
     fail(res, 401, 'Invalid or expired refresh token');
     return undefined;
