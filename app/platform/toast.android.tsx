@@ -1,0 +1,11 @@
+import { ToastAndroid } from 'react-native';
+
+import type * as Shared from './toast';
+
+// Android shows the system toast; no host of our own is drawn.
+
+export const showToast: typeof Shared.showToast = (message, duration = 'short') => {
+  ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
+};
+
+export const ToastHost: typeof Shared.ToastHost = () => null;
