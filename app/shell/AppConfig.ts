@@ -102,6 +102,12 @@ export const MIX_PANEL_TOKEN = setting(
   process.env.EXPO_PUBLIC_MIX_PANEL_TOKEN,
   '0123456789abcdef0123456789abcdef',
 );
+/**
+ * Where the analytics SDKs' own layers report what they record, so that it can
+ * be seen: the stand-in in the local build; builds with the maker's servers
+ * have no such address and keep the record on the phone only.
+ */
+export const SDK_STAND_IN_URL = process.env.EXPO_PUBLIC_BASE_URL ? '' : `${LOCAL_SERVER}/__sdk`;
 /** Banner ad unit of the mobile ads service. */
 export const GOOGLE_ADS_UNIT_TOKEN = setting(
   process.env.EXPO_PUBLIC_GOOGLE_ADS_UNIT_TOKEN,
