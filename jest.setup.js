@@ -21,3 +21,10 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The web view is a native view with no stand-in of its own; a plain view carries its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props) => createElement(View, props) };
+});

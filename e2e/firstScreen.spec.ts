@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens on its first screen at a phone size without a page error', async ({ page }) => {
+test('a first start opens on the sign-in screen at a phone size without a page error', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
 
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-  await expect(page.getByText('kelmorin')).toBeVisible();
+  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
   const viewport = page.viewportSize();
   expect(viewport && viewport.width < viewport.height).toBe(true);
   expect(errors).toEqual([]);

@@ -26,7 +26,7 @@ test('a stored refresh pair restores the session at start', async ({ page, reque
   await storePair(page);
   await page.goto('/');
 
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-HOME')).toBeVisible();
   const restores = await standIn(request).requests({ method: 'POST', path: RESTORE_PATH });
   expect(restores).toHaveLength(1);
   expect(restores[0].body).toEqual({
@@ -44,7 +44,7 @@ test('an access token near its expiry is refreshed by the 20-second check', asyn
   await page.clock.install();
   await storePair(page);
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-HOME')).toBeVisible();
 
   await page.clock.fastForward(21_000);
 
@@ -68,7 +68,7 @@ test('a start with the server away keeps the stored pair for the next start', as
 
   await page.goto('/');
 
-  await expect(page.getByTestId('first-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('tab-HOME')).toBeVisible({ timeout: 15_000 });
   expect(await stored(page, 'jwtRefreshToken')).toBe(REGISTERED_PAIR.refreshToken);
   expect(await stored(page, 'jwtRefreshId')).toBe(REGISTERED_PAIR.refreshId);
 });
@@ -82,12 +82,14 @@ test('a pair the server turns down signs the user out and wipes the session keys
       window.localStorage.setItem('jwtRefreshToken', 'rt.unknown.00000000000000000000000000000000');
       window.localStorage.setItem('jwtRefreshId', 'rid-unknown-9999');
       window.localStorage.setItem('language', 'hindi');
+      // past the first open, so that the sign-in screen does not choose English
+      window.localStorage.setItem('is_first_app_open', 'Y');
     }
   });
 
   await page.goto('/');
 
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-HOME')).toBeVisible();
   await expect.poll(() => stored(page, 'jwtRefreshToken')).toBeNull();
   expect(await stored(page, 'language')).toBe('hindi');
 });

@@ -97,16 +97,17 @@ describe('start-up rules', () => {
 });
 
 describe('RootNavigator', () => {
-  it('starts a first-time guest without a session call and opens sign-in navigation', async () => {
+  it('starts a first-time guest without a session call on the sign-in screen', async () => {
     const context = await start();
 
-    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(screen.getByTestId('screen-LoginScreen')).toBeTruthy();
     expect(server.calls.map((call) => call.path)).not.toContain(
       '/api/v2/auth/refresh-access-with-user-resp',
     );
     expect(context.current).toMatchObject({
       isLoggedIn: false,
-      currentLanguage: 'mr',
+      // start-up read no language; the sign-in screen then chose English
+      currentLanguage: 'eng',
       watchalongCat: 'kab',
       appVersion: '2.3.0',
       enabledLoginNavigation: true,
@@ -148,7 +149,8 @@ describe('RootNavigator', () => {
     await start();
 
     expect(screen.getByTestId('update-page')).toBeTruthy();
-    expect(screen.queryByTestId('first-screen')).toBeNull();
+    expect(screen.queryByTestId('screen-LoginScreen')).toBeNull();
+    expect(screen.queryByTestId('tab-HOME')).toBeNull();
   });
 
   it('shows the loading page until the restore has decided', async () => {
@@ -162,7 +164,7 @@ describe('RootNavigator', () => {
       await jest.advanceTimersByTimeAsync(10_000);
     });
     // the server stayed away: a guest for now, the pair kept for the next start
-    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(screen.getByTestId('screen-LoginScreen')).toBeTruthy();
     expect(context.current.isLoggedIn).toBe(false);
     expect(await storage.getItem('jwtRefreshToken')).toBe('r1');
   });

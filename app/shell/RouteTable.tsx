@@ -1,29 +1,80 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { AppManifest } from './AppManifest';
+import type { AppContextValue } from './Contexts';
+import { useAppContext } from './Contexts';
+import { LoginStack } from './navigation/LoginStack';
+import { MainDrawer } from './navigation/MainDrawer';
+import { NO_ANIMATION, NO_HEADER } from './navigation/navigatorOptions';
+import type { RootStackParamList } from './navigation/routes';
+import { SearchStack } from './navigation/SearchStack';
+import { Language } from '../account/screens';
+import {
+  AthleteProfile,
+  AthleteProfileShare,
+  CardPreviewScreen,
+  FeaturedAthlete,
+  ShareableEventList,
+  ShareableMatchList,
+} from '../athletes/screens';
+import { ChannelProfilePublic, UGCRequest, Upload } from '../channels/screens';
+import { EventScreen } from '../events/screens';
+import { Health, PlayerMore, UpcomingMatches, VideoMore } from '../home/screens';
+import {
+  MainPlayer,
+  MatchHighlightsList,
+  WatchAlongInviteScreen,
+  WatchPartyScreen,
+} from '../player/screens';
+import { Clipping } from '../shorts/screens';
 
-// The screens of the app. Until the full route table is in place the root
-// stack holds one plain first screen.
-const Stack = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootStackParamList>();
 
-function FirstScreen() {
-  return (
-    <View style={styles.page} testID="first-screen">
-      <Text style={styles.title}>{AppManifest.displayName}</Text>
-    </View>
-  );
+/** The main screens, unless sign-in navigation is on and nobody counts as signed in. */
+export function showsMainScreens({
+  enabledLoginNavigation,
+  isLoggedIn,
+}: Pick<AppContextValue, 'enabledLoginNavigation' | 'isLoggedIn'>): boolean {
+  return !enabledLoginNavigation || isLoggedIn === true;
 }
 
+/**
+ * The root stack. Exactly one group is registered; when the group changes, the routes of the
+ * other are dropped and the stack starts over at "App" or "Login".
+ */
 export function RouteTable() {
+  const context = useAppContext();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="App" component={FirstScreen} />
-    </Stack.Navigator>
+    <Root.Navigator screenOptions={NO_HEADER}>
+      {showsMainScreens(context) ? (
+        <Root.Group>
+          <Root.Screen name="App" component={MainDrawer} />
+          <Root.Screen name="AthleteProfile" component={AthleteProfile} />
+          <Root.Screen name="VideoMore" component={VideoMore} />
+          <Root.Screen name="PlayerMore" component={PlayerMore} />
+          <Root.Screen name="WatchParty" component={WatchPartyScreen} />
+          <Root.Screen name="ShareScreen" component={WatchAlongInviteScreen} />
+          <Root.Screen name="Health" component={Health} />
+          <Root.Screen name="MainPlayer" component={MainPlayer} options={NO_ANIMATION} />
+          <Root.Screen name="FeaturedAthlete" component={FeaturedAthlete} />
+          <Root.Screen name="AthleteProfileShare" component={AthleteProfileShare} />
+          <Root.Screen name="DiscoverSearch" component={SearchStack} />
+          <Root.Screen name="ChannelProfilePublic" component={ChannelProfilePublic} />
+          <Root.Screen name="EventScreen" component={EventScreen} />
+          <Root.Screen name="MatchHighlights" component={MatchHighlightsList} />
+          <Root.Screen name="UGCRequest" component={UGCRequest} />
+          <Root.Screen name="Upload" component={Upload} />
+          <Root.Screen name="Language" component={Language} />
+          <Root.Screen name="UpcomingMatches" component={UpcomingMatches} />
+          <Root.Screen name="Clipping" component={Clipping} />
+          <Root.Screen name="CardPreviewScreen" component={CardPreviewScreen} />
+          <Root.Screen name="ShareableEventList" component={ShareableEventList} />
+          <Root.Screen name="ShareableMatchList" component={ShareableMatchList} />
+        </Root.Group>
+      ) : (
+        <Root.Group>
+          <Root.Screen name="Login" component={LoginStack} />
+        </Root.Group>
+      )}
+    </Root.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  title: { color: '#fff', fontSize: 24 },
-});

@@ -1,0 +1,7 @@
+import { stubScreen } from '../shell/navigation/stubScreen';
+
+// The screens of the player and watch-along area; stand-ins until each is built.
+export const MainPlayer = stubScreen('MainPlayer');
+export const WatchPartyScreen = stubScreen('WatchPartyScreen');
+export const WatchAlongInviteScreen = stubScreen('WatchAlongInviteScreen');
+export const MatchHighlightsList = stubScreen('MatchHighlightsList');

@@ -1,0 +1,241 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Player } from '../../athletes/Player';
+import type { Event } from '../../events/Event';
+import type { Stream, VideoContent } from '../../player/VideoContent';
+import type { User } from '../User';
+import type { MainPlayerParams, VideoPlayerProps } from '../VideoPlayerProps';
+
+// The parameters of every route, one list per navigator. A route registered
+// in several navigators takes the same parameters in each.
+
+/** As the profile opener builds them from the athlete's record. */
+export type AthleteProfileParams = {
+  allData: Player;
+  firstName?: string;
+  lastName?: string;
+  isProAthlete?: Player['isProAthlete'];
+  summarised_stats?: Player['summarised_stats'];
+  description?: string;
+  /** The athlete's user id. */
+  channelId?: string;
+  subscribers?: number;
+  profileImage?: string;
+  fromHome: boolean;
+  fromProfileTab: boolean;
+  bgImage?: string;
+  stats?: Player['stats'];
+  position?: string;
+  sport?: string;
+};
+
+/** As the profile opener builds them from the channel's user record. */
+export type ChannelProfileParams = {
+  /** The channel's user id, as asked for. */
+  channelId: string;
+  channelName?: string;
+  description?: string;
+  profileImage?: string;
+  bgImage?: string;
+  subscribers?: number;
+  display_streams?: boolean;
+  display_videos?: boolean;
+  firstNfirstName?: string;
+  lastName?: string;
+  _id?: string;
+  stats?: Player['stats'];
+  allData?: Player;
+};
+
+export type SectionMoreParams = {
+  data: {
+    /** The section's key. */
+    navigateTitle: string;
+    /** Every section descriptor of the feed, by section key. */
+    navigateData: Record<string, unknown>;
+  };
+};
+
+export type ScoreCardListParams = {
+  playerId: string;
+  playerName: string;
+  playerImage: string;
+  selfProfile: boolean;
+};
+
+/** The career card, or the card of one tournament, or of one match. */
+export type CardPreviewParams = ScoreCardListParams &
+  (
+    | { eventId?: undefined; matchId?: undefined }
+    | { eventId: string; eventName: string; matchId?: undefined }
+    | { matchId: string; matchName: string; eventId?: undefined }
+  );
+
+export type ClippingParams = {
+  videoProps: VideoPlayerProps;
+  /** Start in seconds; a negative value counts back from the end. */
+  currentTime: number;
+  mediaSource: string;
+};
+
+export type ShareScreenParams = {
+  navigationData: {
+    data: VideoPlayerProps | VideoContent;
+    roomID: string;
+    watchalong: boolean;
+    isHost: boolean;
+  };
+};
+
+export type RootStackParamList = {
+  App: NavigatorScreenParams<AppDrawerParamList> | undefined;
+  AthleteProfile: AthleteProfileParams;
+  VideoMore: SectionMoreParams;
+  PlayerMore: SectionMoreParams;
+  WatchParty: undefined;
+  ShareScreen: ShareScreenParams;
+  Health: undefined;
+  MainPlayer: MainPlayerParams;
+  FeaturedAthlete: { _id: string };
+  AthleteProfileShare: { data: { id: string } };
+  DiscoverSearch: NavigatorScreenParams<SearchStackParamList> | undefined;
+  ChannelProfilePublic: ChannelProfileParams;
+  /** The link resolver hands its navigation handle along too. */
+  EventScreen: { data: Event; navigation?: unknown };
+  MatchHighlights: undefined;
+  UGCRequest: undefined;
+  Upload: undefined;
+  Language: undefined;
+  /** One list of streams per local day. */
+  UpcomingMatches: { upcomingMatches: Stream[][] };
+  Clipping: ClippingParams;
+  CardPreviewScreen: CardPreviewParams;
+  ShareableEventList: ScoreCardListParams;
+  ShareableMatchList: ScoreCardListParams;
+  Login: NavigatorScreenParams<LoginStackParamList> | undefined;
+};
+
+export type AppDrawerParamList = {
+  Tabs: NavigatorScreenParams<TabsParamList> | undefined;
+  UGCRequest: undefined;
+  Upload: undefined;
+  Privacy: undefined;
+  EditProfile: undefined;
+  Passes: undefined;
+};
+
+export type TabsParamList = {
+  HOME: NavigatorScreenParams<HomeStackParamList> | undefined;
+  EVENTS: NavigatorScreenParams<EventsStackParamList> | undefined;
+  PROFILE: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type HomeStackParamList = {
+  /** The link resolver's sport rule passes its navigation handle, which the screen ignores. */
+  Home: { navigation?: unknown } | undefined;
+  Shorts: { id: string };
+  Clipping: ClippingParams;
+  CoachProfile: undefined;
+  CardPreviewScreen: CardPreviewParams;
+  ShareableEventList: ScoreCardListParams;
+  ShareableMatchList: ScoreCardListParams;
+};
+
+export type EventsStackParamList = {
+  Events: undefined;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  EditProfile: undefined;
+  AthleteProfile: AthleteProfileParams;
+  Clipping: ClippingParams;
+  CardPreviewScreen: CardPreviewParams;
+  ShareableEventList: ScoreCardListParams;
+  ShareableMatchList: ScoreCardListParams;
+};
+
+export type SearchStackParamList = {
+  SearchScreen: undefined;
+  AthleteProfilePublic: AthleteProfileParams;
+  AthleteProfile: AthleteProfileParams;
+  ChannelProfilePublic: ChannelProfileParams;
+  MainPlayer: MainPlayerParams;
+  Shorts: { id: string };
+  WelcomeScreen: undefined;
+  Clipping: ClippingParams;
+};
+
+export type LoginStackParamList = {
+  LoginScreen: undefined;
+  VerifyOtp: undefined;
+  Category: undefined;
+  UserData: undefined;
+  HomeCategory: undefined;
+  Clipping: ClippingParams;
+  AthleteLoginProfile: { userDoc: User };
+};
+
+type RootProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+type DrawerProps<R extends keyof AppDrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<AppDrawerParamList, R>,
+  RootProps<'App'>
+>;
+type TabsProps<R extends keyof TabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabsParamList, R>,
+  DrawerProps<'Tabs'>
+>;
+type HomeProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, R>,
+  TabsProps<'HOME'>
+>;
+type EventsProps<R extends keyof EventsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<EventsStackParamList, R>,
+  TabsProps<'EVENTS'>
+>;
+type ProfileProps<R extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, R>,
+  TabsProps<'PROFILE'>
+>;
+type SearchProps<R extends keyof SearchStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SearchStackParamList, R>,
+  RootProps<'DiscoverSearch'>
+>;
+type LoginProps<R extends keyof LoginStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<LoginStackParamList, R>,
+  RootProps<'Login'>
+>;
+
+export type RouteName =
+  | keyof RootStackParamList
+  | keyof AppDrawerParamList
+  | keyof TabsParamList
+  | keyof HomeStackParamList
+  | keyof EventsStackParamList
+  | keyof ProfileStackParamList
+  | keyof SearchStackParamList
+  | keyof LoginStackParamList;
+
+/**
+ * The props of the screen of a route. For a route registered in several navigators they are
+ * those of any of them, so the screen can only navigate to names that every one of them reaches.
+ */
+export type ScreenProps<R extends RouteName> =
+  | (R extends keyof RootStackParamList ? RootProps<R> : never)
+  | (R extends keyof AppDrawerParamList ? DrawerProps<R> : never)
+  | (R extends keyof TabsParamList ? TabsProps<R> : never)
+  | (R extends keyof HomeStackParamList ? HomeProps<R> : never)
+  | (R extends keyof EventsStackParamList ? EventsProps<R> : never)
+  | (R extends keyof ProfileStackParamList ? ProfileProps<R> : never)
+  | (R extends keyof SearchStackParamList ? SearchProps<R> : never)
+  | (R extends keyof LoginStackParamList ? LoginProps<R> : never);
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's
+    interface RootParamList extends RootStackParamList {}
+  }
+}

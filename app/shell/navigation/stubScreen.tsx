@@ -1,0 +1,63 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+// Stand-in screens: each shows the route it stands on and the names of the
+// parameters it was given, until its area puts the real screen in its place.
+
+type StubRoute = { name: string; params?: object };
+
+/** The header button that opens the side drawer. */
+export function MenuButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      testID="open-drawer"
+      style={styles.menu}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    >
+      <MaterialIcons name="menu" size={28} color="#fff" />
+    </Pressable>
+  );
+}
+
+export function StubPage({
+  route,
+  withMenu = false,
+  children,
+}: {
+  route: StubRoute;
+  withMenu?: boolean;
+  children?: ReactNode;
+}) {
+  const parameterNames = Object.keys(route.params ?? {});
+  return (
+    <View style={styles.page} testID={`screen-${route.name}`}>
+      {withMenu ? <MenuButton /> : null}
+      <Text style={styles.title}>{route.name}</Text>
+      {parameterNames.length > 0 ? (
+        <Text style={styles.parameters}>{parameterNames.join(', ')}</Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** A stand-in for the screen component `screenName`. */
+export function stubScreen(screenName: string, { withMenu = false } = {}) {
+  function StubScreen({ route }: { route: StubRoute }) {
+    return <StubPage route={route} withMenu={withMenu} />;
+  }
+  StubScreen.displayName = screenName;
+  return StubScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  menu: { position: 'absolute', top: 16, left: 16, padding: 8 },
+  title: { color: '#fff', fontSize: 22 },
+  parameters: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 14, textAlign: 'center' },
+});
