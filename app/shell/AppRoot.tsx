@@ -11,6 +11,7 @@ import { useAppFonts } from './useAppFonts';
 import { ViewAnalytics } from './ViewAnalytics';
 import { withInternetCheck } from './withInternetCheck';
 import { AppStatusBar } from '../platform/statusBar';
+import { ToastHost } from '../platform/toast';
 
 const GatedRoot = withInternetCheck(RootNavigator);
 
@@ -39,6 +40,7 @@ export function AppRoot() {
           {/* A font that fails to load falls back to the system face rather than blocking the app. */}
           {fontsSettled ? <GatedRoot /> : <View style={styles.blackPage} />}
         </AppContextProvider>
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,8 +1,8 @@
 import { apiClient } from './apiClient';
+import { getUser } from './userCalls';
 import type { Player } from '../athletes/Player';
 
 type PlayerAnswer = { data?: { player?: Player } };
-type UserAnswer = { data?: { user?: Player } };
 
 /** The athlete record of a user id; failures reach the caller. */
 export async function fetchPlayer(userId = ''): Promise<Player | undefined> {
@@ -18,8 +18,7 @@ export async function fetchPlayerOrUser({ userId = '' }: { userId?: string } = {
     return await fetchPlayer(userId);
   } catch {
     try {
-      const answer = await apiClient.get<UserAnswer>(`/api/v2/users/${encodeURIComponent(userId)}`);
-      return answer.data?.data?.user;
+      return ((await getUser({ userId }))?.user as Player | undefined) ?? undefined;
     } catch {
       return undefined;
     }
