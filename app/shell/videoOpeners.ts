@@ -21,25 +21,32 @@ function sharePathOf(item: { stream_key?: string; video_path?: string }): string
   return nonEmpty(item.stream_key) ?? item.video_path;
 }
 
+/** The fields every builder copies the same way. */
+function commonFields(item: VideoContent) {
+  return {
+    channel: item.channel,
+    title: item.title,
+    content: item.content,
+    thumbnail: item.channel_image,
+    orientation: item.orientation,
+    is_live: !!item.is_live,
+    replay: !!item.replay,
+    channel_id: item.channel_id,
+    likes: item.likes,
+  };
+}
+
 export function buildVideoPlayerProps(
   item: VideoContent,
   { watchalong = false, roomId = '', isHost = false, is_event = false } = {},
 ): VideoPlayerProps {
   return {
+    ...commonFields(item),
     source: mediaSourceOf(item),
-    channel: item.channel,
-    title: item.title,
-    content: item.content,
     videoType: item.article_type || 'default',
-    thumbnail: item.channel_image,
-    orientation: item.orientation,
     share_path: sharePathOf(item),
-    is_live: !!item.is_live,
-    replay: !!item.replay,
     currentlyPlayingIndex: item.id,
     video_id: item._id,
-    channel_id: item.channel_id,
-    likes: item.likes,
     stream_key: item.stream_key,
     watchalong,
     roomId,
@@ -73,20 +80,12 @@ export function buildWatchAlongPlayerProps(
   { watchalong = true, roomId = '', isHost = false, hostName = '' } = {},
 ): VideoPlayerProps {
   return {
+    ...commonFields(item),
     source: item.source || mediaSourceOf(item),
-    channel: item.channel,
-    title: item.title,
-    content: item.content,
     videoType: item.videoType || item.article_type || 'default',
-    thumbnail: item.channel_image,
-    orientation: item.orientation,
     share_path: nonEmpty(item.stream_key) ?? nonEmpty(item.video_path) ?? item.share_path,
-    is_live: !!item.is_live,
-    replay: !!item.replay,
     currentlyPlayingIndex: item.id,
     video_id: item.video_id || item._id,
-    channel_id: item.channel_id,
-    likes: item.likes,
     stream_key: item.stream_key,
     watchalong,
     roomId,
@@ -118,19 +117,11 @@ export function navigateToVideoWatchalong(
 /** The reduced parameters the link resolver opens the player with. */
 export function commonVideoPlayerProps(source: string, item: VideoContent): VideoPlayerProps {
   return {
+    ...commonFields(item),
     source,
-    channel: item.channel,
-    title: item.title,
-    content: item.content,
     videoType: item.article_type,
-    thumbnail: item.channel_image,
-    orientation: item.orientation,
     share_path: sharePathOf(item),
-    is_live: !!item.is_live,
-    replay: !!item.replay,
     video_id: item._id,
-    channel_id: item.channel_id,
-    likes: item.likes,
     all_data: item,
   };
 }
