@@ -8,6 +8,7 @@ import { keptHeaders, queryRecord } from './requestRecord';
 import { attachFault, fail, ok } from './respond';
 import { Router, type DevRequest } from './router';
 import { registerAnalyticsRoutes } from './routes/analytics';
+import { registerClickableAdsRoutes } from './routes/clickableAds';
 import { registerContentRoutes } from './routes/content';
 import { registerControlRoutes } from './routes/control';
 import { registerGameStateRoutes } from './routes/gameState';
@@ -80,6 +81,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerMediaRoutes(routes, ctx);
   registerContentRoutes(routes, ctx);
   registerGameStateRoutes(routes, ctx);
+  registerClickableAdsRoutes(routes);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
   if (appDir && !fs.existsSync(path.join(appDir, 'index.html'))) {
     throw new Error(`${appDir} has no index.html`);

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LiveFlagIcon } from './LiveFlagIcon';
+import { Fonts } from '../shell/Fonts';
+
+/** The red "Live" tag in the top right corner of a card's picture. */
+export function LiveTag() {
+  return (
+    <View style={styles.tag}>
+      <LiveFlagIcon />
+      <Text style={styles.label}>Live</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: '#D75A4A',
+  },
+  label: { color: '#fff', fontSize: 12, fontFamily: Fonts.AvenirMedium },
+});
