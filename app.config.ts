@@ -24,6 +24,7 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-font',
     'expo-screen-orientation',
+    'expo-video',
   ],
 };
 
