@@ -245,6 +245,12 @@ describe('the app build at "/"', () => {
     ['/api/v2/missing', 404, /errorMessage/],
     ['/images/missing', 404, /errorMessage/],
     ['/web/missing.html', 404, /errorMessage/],
+    // the local build's site address is the root: its documents, and its links open the app
+    ['/privacy.html', 200, /Privacy Policy/],
+    ['/android-app-video-main.html?url=x&title=y', 200, /<video/],
+    ['/scoreCardFormConfig.json', 200, /displayName/],
+    ['/stream/675a05000000000000000001', 200, /app shell/],
+    ['/live?media_path=pkl26-m14-7f3a9c&room=R1', 200, /app shell/],
   ])('%s answers %i', async (urlPath, status, body) => {
     const answer = await call(appServer.url, urlPath);
     expect(answer.status).toBe(status);

@@ -12,6 +12,7 @@ import { registerClickableAdsRoutes } from './routes/clickableAds';
 import { registerContentRoutes } from './routes/content';
 import { registerControlRoutes } from './routes/control';
 import { registerGameStateRoutes } from './routes/gameState';
+import { registerLinkRoutes } from './routes/links';
 import { registerMediaRoutes } from './routes/media';
 import { registerSdkRoutes } from './routes/sdk';
 import { registerSessionRoutes } from './routes/session';
@@ -81,6 +82,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerMediaRoutes(routes, ctx);
   registerContentRoutes(routes, ctx);
   registerGameStateRoutes(routes, ctx);
+  registerLinkRoutes(routes, ctx);
   registerClickableAdsRoutes(routes);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
   if (appDir && !fs.existsSync(path.join(appDir, 'index.html'))) {
@@ -187,9 +189,11 @@ async function handle(
   fail(res, 404, `No route for ${method} ${pathname}`);
 }
 
+// A role owns the paths under its prefix; the bare prefix stays a page of the site (the
+// watch-along invite "/live?media_path=...").
 function isRolePath(pathname: string): boolean {
-  const first = pathname.split('/')[1] ?? '';
-  return ROLE_PREFIXES.includes(first);
+  const [, first = '', ...rest] = pathname.split('/');
+  return rest.length > 0 && ROLE_PREFIXES.includes(first);
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer | undefined> {

@@ -1,7 +1,7 @@
 import { stubScreen } from '../shell/navigation/stubScreen';
 
 // The screens of the home and discovery area; stand-ins until each is built.
-export const Home = stubScreen('Home', { withMenu: true });
+export { HomeScreen as Home } from './HomeScreen';
 export const VideoMore = stubScreen('VideoMore');
 export const PlayerMore = stubScreen('PlayerMore');
 export const SearchScreen = stubScreen('SearchScreen');

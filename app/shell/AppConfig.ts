@@ -38,7 +38,9 @@ export const SOCKET_BASE_URL_TEST = setting(
   `${LOCAL_SERVER}/socket-test`,
 );
 export const SOCKET_BASE_URL = SOCKET_BASE_URL_PROD;
-export const MAIN_WEB_URL = setting(process.env.EXPO_PUBLIC_MAIN_WEB_URL, `${LOCAL_SERVER}/web`);
+// Locally the site's address is the web build's own, so that a shared link opened in the
+// browser opens the app; the stand-in serves the site's documents there too.
+export const MAIN_WEB_URL = setting(process.env.EXPO_PUBLIC_MAIN_WEB_URL, LOCAL_SERVER);
 /** A bare host name, without scheme. */
 export const DASHBOARD_URL = setting(
   process.env.EXPO_PUBLIC_DASHBOARD_URL,

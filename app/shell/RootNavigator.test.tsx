@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { MAIN_WEB_URL } from './AppConfig';
 import { AppContextProvider, useAppContext, type AppContextValue } from './Contexts';
 import {
   isUpdateRequired,
@@ -60,7 +61,8 @@ beforeEach(async () => {
     .on('GET', '/api/category_codes/', {
       body: { data: { home_section: ['kab'], for_app: ['kab'] } },
     })
-    .on('GET', '/web/scoreCardFormConfig.json', {
+    // the site's document, wherever the build puts the site
+    .on('GET', new URL(`${MAIN_WEB_URL}/scoreCardFormConfig.json`).pathname, {
       body: { kab: { raids: { displayName: 'Raids' } } },
     })
     .on('POST', '/api/v2/auth/refresh-access-with-user-resp', {

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+
+import { getOpeningNotification } from '../platform/pushNotification';
+import { getStartLink } from '../platform/startLink';
+import type { CategoryCodes } from '../shell/CategoryCodes';
+import { useAppContext } from '../shell/Contexts';
+import { getArticle } from '../shell/linkLookups';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { StubPage } from '../shell/navigation/stubScreen';
+import type { PendingAction } from '../shell/PendingAction';
+import { navigateToChannelOrProfile, type ProfileNavigation } from '../shell/profileLookup';
+import { resolveDeepLink, type LinkNavigation } from '../shell/resolveDeepLink';
+import { navigateToVideo, type PlayerNavigation } from '../shell/videoOpeners';
+
+/** The opened notification's link, else the start link; none when the start link is unknown. */
+async function linkToOpen(): Promise<string | null> {
+  const startLink = await getStartLink();
+  const notification = await getOpeningNotification().catch(() => null);
+  const notificationLink = notification?.data.url;
+  return typeof notificationLink === 'string' && notificationLink !== ''
+    ? notificationLink
+    : startLink;
+}
+
+type HandOff = {
+  pendingAction: PendingAction | null;
+  navigation: LinkNavigation;
+  sports: string[];
+  handleGlobalSpinner: (visible: boolean) => void;
+  updateSportCategory: (sport: string) => void;
+};
+
+/**
+ * Resumes what a guest began before signing in, else opens the link the app was opened with.
+ * The opened screen clears the pending action once it has carried it out, so it stays set here.
+ */
+async function handOff({ pendingAction, navigation, ...resolver }: HandOff): Promise<void> {
+  if (pendingAction?.type === 'video') {
+    const answer = await getArticle(pendingAction.params.videoId);
+    navigateToVideo(answer?.article, pendingAction.params.navigation as PlayerNavigation);
+    return;
+  }
+  if (pendingAction?.type === 'athlete' || pendingAction?.type === 'channel') {
+    await navigateToChannelOrProfile(
+      pendingAction.params.channelId,
+      pendingAction.params.navigation as ProfileNavigation,
+    );
+    return;
+  }
+  const url = await linkToOpen();
+  if (url) await resolveDeepLink({ url, navigation, ...resolver });
+}
+
+// The home feed comes with its own screen; this one holds the steps it keeps: once the sport
+// codes are in, the pending action or the opening link is handled, once per mount.
+export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
+  const { categoryKey, navigationState, handleGlobalSpinner, handleWatchalongCategory } =
+    useAppContext();
+  const sports = (categoryKey as Partial<CategoryCodes>).home_section;
+  const handedOff = useRef(false);
+
+  useEffect(() => {
+    if (handedOff.current || !Array.isArray(sports) || sports.length === 0) return;
+    handedOff.current = true;
+    handOff({
+      pendingAction: navigationState,
+      navigation,
+      sports,
+      handleGlobalSpinner,
+      updateSportCategory: handleWatchalongCategory,
+    }).catch(() => {});
+  }, [sports, navigationState, navigation, handleGlobalSpinner, handleWatchalongCategory]);
+
+  return <StubPage route={route} withMenu />;
+}

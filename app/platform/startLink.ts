@@ -1,0 +1,9 @@
+import { getInitialURL } from 'expo-linking';
+
+/**
+ * The link that started the app, if any: on the phone the one the system opened it with, in a
+ * browser the page's own address (expo-linking reads it from the window there).
+ */
+export async function getStartLink(): Promise<string | null> {
+  return (await getInitialURL()) || null;
+}
