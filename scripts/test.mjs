@@ -8,6 +8,11 @@ const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
+// The web build and the stand-in must agree on the stand-in's address.
+const port = process.env.DEVSERVER_PORT || '4100';
+process.env.DEVSERVER_PORT = port;
+process.env.EXPO_PUBLIC_LOCAL_SERVER ||= `http://127.0.0.1:${port}`;
+
 let passed = 0;
 let failed = 0;
 
