@@ -1,6 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showToast, TOAST_DURATION_MS, ToastHost, type ToastDuration } from './toast';
+import {
+  showToast,
+  TOAST_DURATION_MS,
+  ToastHost,
+  type ToastDuration,
+  type ToastPosition,
+} from './toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,6 +25,17 @@ describe('ToastHost', () => {
     expect(screen.getByTestId('toast')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it.each<[ToastPosition | undefined, string]>([
+    [undefined, 'toast-layer-bottom'],
+    ['center', 'toast-layer-center'],
+  ])('places a toast asked for at %p in %s', (position, layer) => {
+    render(<ToastHost />);
+
+    act(() => showToast('Coming Soon!', 'short', position));
+
+    expect(screen.getByTestId(layer)).toHaveTextContent('Coming Soon!');
   });
 
   it('replaces the toast showing and gives the newer one its full time', () => {

@@ -1,20 +1,26 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Short notices at the bottom of the screen. Only Android has a system toast
-// (toast.android.ts); elsewhere the app draws its own, in the one `ToastHost`
+// Short notices over the screen. Only Android has a system toast
+// (toast.android.tsx); elsewhere the app draws its own, in the one `ToastHost`
 // mounted at the root. A newer toast replaces the one showing.
 
 export type ToastDuration = 'short' | 'long';
 
+export type ToastPosition = 'bottom' | 'center';
+
 export const TOAST_DURATION_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
-type Shown = { message: string; duration: ToastDuration };
+type Shown = { message: string; duration: ToastDuration; position: ToastPosition };
 
 let host: ((toast: Shown) => void) | null = null;
 
-export function showToast(message: string, duration: ToastDuration = 'short'): void {
-  host?.({ message, duration });
+export function showToast(
+  message: string,
+  duration: ToastDuration = 'short',
+  position: ToastPosition = 'bottom',
+): void {
+  host?.({ message, duration, position });
 }
 
 export function ToastHost() {
@@ -36,7 +42,11 @@ export function ToastHost() {
 
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
+    <View
+      pointerEvents="none"
+      testID={`toast-layer-${toast.position}`}
+      style={toast.position === 'center' ? styles.centreLayer : styles.bottomLayer}
+    >
       <View testID="toast" accessibilityLiveRegion="polite" style={styles.box}>
         <Text style={styles.text}>{toast.message}</Text>
       </View>
@@ -45,7 +55,16 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  bottomLayer: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  centreLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
     maxWidth: '85%',
     paddingHorizontal: 16,

@@ -10,6 +10,7 @@ import { RootNavigator } from './RootNavigator';
 import { useAppFonts } from './useAppFonts';
 import { ViewAnalytics } from './ViewAnalytics';
 import { withInternetCheck } from './withInternetCheck';
+import { AlertHost } from '../platform/alert';
 import { AppStatusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
 
@@ -41,6 +42,7 @@ export function AppRoot() {
           {fontsSettled ? <GatedRoot /> : <View style={styles.blackPage} />}
         </AppContextProvider>
         <ToastHost />
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -2,21 +2,26 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from './Contexts';
 import { Loader } from '../components/Loader';
+import { modalBackPress, useBackButton } from '../platform/backButton';
 
-/** The full-screen spinner shown while the context's global spinner flag is set. */
+/** The full-screen spinner shown while the context's global spinner flag is set; the back button closes it. */
 export function GlobalSpinnerDialog() {
   const { globalSpinner, handleGlobalSpinner } = useAppContext();
+  useBackButton(() => {
+    handleGlobalSpinner(false);
+    return true;
+  }, globalSpinner);
   return (
     <Modal
       transparent
       statusBarTranslucent
       visible={globalSpinner}
       supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={() => handleGlobalSpinner(false)}
+      onRequestClose={modalBackPress}
     >
       <View style={styles.backdrop} testID="global-spinner">
         <View style={styles.box}>
-          <Loader size={80} color="#fff" />
+          <Loader />
         </View>
       </View>
     </Modal>
