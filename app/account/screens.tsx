@@ -14,6 +14,7 @@ import { useAppContext } from '../shell/Contexts';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { StubPage, stubScreen } from '../shell/navigation/stubScreen';
 import { LANGUAGE_KEY } from '../shell/StorageKeys';
+import { withTokenLoader } from '../shell/withTokenLoader';
 
 // The screens of the account area. Until each is built, a stand-in that
 // already makes the storage and context writes the rest of the app relies on.
@@ -87,8 +88,8 @@ export const VerifyOtp = stubScreen('VerifyOtp');
 export const Category = stubScreen('Category');
 export const UserData = stubScreen('UserData');
 export const AthleteLoginProfile = stubScreen('AthleteLoginProfile');
-export const Profile = stubScreen('Profile');
-export const EditProfile = stubScreen('EditProfile');
+export const Profile = withTokenLoader(stubScreen('Profile'));
+export const EditProfile = withTokenLoader(stubScreen('EditProfile'));
 export const WelcomeScreen = stubScreen('WelcomeScreen');
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { stubScreen } from '../shell/navigation/stubScreen';
+import { withTokenLoader } from '../shell/withTokenLoader';
 
 // The screens of the athletes area; stand-ins until each is built.
-export const AthleteProfile = stubScreen('AthleteProfile');
+export const AthleteProfile = withTokenLoader(stubScreen('AthleteProfile'));
 export const FeaturedAthlete = stubScreen('FeaturedAthlete');
 export const AthleteProfileShare = stubScreen('AthleteProfileShare');
 export const CoachProfile = stubScreen('CoachProfile');

@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-type LoaderProps = {
-  /** Width of the whole spinner; the dots scale with it. */
-  size?: number;
-  color?: string;
-};
-
+const SIZE = 80;
+const COLOR = '#fff';
 const DOTS = 3;
 const BOUNCE_MS = 400;
+const DOT = SIZE / 6;
 
-/** Three dots that bounce one after the other. */
-export function Loader({ size = 80, color = '#fff' }: LoaderProps) {
+/**
+ * Three white dots bouncing one after the other, 80 wide, centred in all the space it is given.
+ * It takes no settings: whatever a caller passes is ignored.
+ */
+export function Loader(_ignored: Record<string, unknown>) {
   const [values] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0)));
 
   useEffect(() => {
+    // The web has no native animation driver; there the same animation runs in script.
     const useNativeDriver = Platform.OS !== 'web';
     const bounce = (value: Animated.Value) =>
       Animated.sequence([
@@ -31,41 +32,40 @@ export function Loader({ size = 80, color = '#fff' }: LoaderProps) {
           useNativeDriver,
         }),
       ]);
-    const loop = Animated.loop(
-      Animated.stagger(
-        BOUNCE_MS / 2,
-        values.map((value) => bounce(value)),
-      ),
-    );
+    const loop = Animated.loop(Animated.stagger(BOUNCE_MS / 2, values.map(bounce)));
     loop.start();
     return () => loop.stop();
   }, [values]);
 
-  const dot = size / 6;
   return (
-    <View
-      accessibilityRole="progressbar"
-      testID="loader"
-      style={[styles.row, { width: size, height: size / 2 }]}
-    >
-      {values.map((value, index) => (
-        <Animated.View
-          key={index}
-          style={{
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            backgroundColor: color,
-            transform: [
-              { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, -dot] }) },
-            ],
-          }}
-        />
-      ))}
+    <View style={styles.fill}>
+      <View accessibilityRole="progressbar" testID="loader" style={styles.row}>
+        {values.map((value, index) => (
+          <Animated.View
+            key={index}
+            style={[
+              styles.dot,
+              {
+                transform: [
+                  { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, -DOT] }) },
+                ],
+              },
+            ]}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    width: SIZE,
+    height: SIZE / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLOR },
 });

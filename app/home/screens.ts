@@ -1,9 +1,11 @@
+import { HomeScreen } from './HomeScreen';
 import { stubScreen } from '../shell/navigation/stubScreen';
+import { withTokenLoader } from '../shell/withTokenLoader';
 
 // The screens of the home and discovery area; stand-ins until each is built.
-export { HomeScreen as Home } from './HomeScreen';
+export const Home = withTokenLoader(HomeScreen);
 export const VideoMore = stubScreen('VideoMore');
 export const PlayerMore = stubScreen('PlayerMore');
-export const SearchScreen = stubScreen('SearchScreen');
+export const SearchScreen = withTokenLoader(stubScreen('SearchScreen'));
 export const Health = stubScreen('Health');
 export const UpcomingMatches = stubScreen('UpcomingMatches');

@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+import { REGISTERED_PAIR, standIn } from './standIn';
+
+const RESTORE_PATH = '/api/v2/auth/refresh-access-with-user-resp';
+
+test('the start-up spinner bounces its three dots in the browser', async ({ page, request }) => {
+  await standIn(request).reset();
+  // a slow session restore holds the start-up page up
+  await standIn(request).fault({ method: 'POST', path: RESTORE_PATH, delayMs: 5000 });
+  await page.addInitScript((pair) => {
+    window.localStorage.setItem('jwtRefreshToken', pair.refreshToken);
+    window.localStorage.setItem('jwtRefreshId', pair.refreshId);
+    window.localStorage.setItem('is_first_app_open', 'Y');
+  }, REGISTERED_PAIR);
+  await page.goto('/');
+
+  const dots = page.getByTestId('root-loading').getByRole('progressbar').locator('> div');
+  await expect(dots).toHaveCount(3);
+  const heights = () =>
+    dots.evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect().top));
+  const first = await heights();
+  await page.waitForTimeout(300);
+
+  expect(await heights()).not.toEqual(first);
+});
