@@ -9,6 +9,8 @@ import { STATIC_DIR } from './staticFiles';
 import { call } from './testSupport';
 
 const SCORECARD_SPORTS = ['cricket', 'football', 'hockey', 'kab', 'basketball'];
+// A substitute of the live football match without a player record, which the line-ups must bear.
+const LINEUP_ID_WITHOUT_RECORD = '675a090000000000000000a0';
 const { streams, articles, events, channels, athletes, categoryCodes, scoreCardFormConfig } =
   fixtures;
 
@@ -67,7 +69,8 @@ describe('the samples hang together', () => {
         expect(events.find((e) => e.event_id === stream.event_id)?.sport).toBe(stream.category);
       }
       for (const team of [stream.teams_info.home_team, stream.teams_info.away_team]) {
-        expect(Object.keys(team.lineup).sort()).toEqual(Object.keys(team.team_players).sort());
+        const listed = Object.keys(team.lineup).filter((id) => id !== LINEUP_ID_WITHOUT_RECORD);
+        expect(listed.sort()).toEqual(Object.keys(team.team_players).sort());
         for (const [id, player] of Object.entries(team.team_players)) {
           expect(player.player_id).toBe(id);
           if (!player.is_dummy_plr) {
