@@ -1,0 +1,14 @@
+import NetInfo from '@react-native-community/netinfo';
+
+/** Told whether the phone has a network connection: once at once, then on every change. */
+export type ConnectionListener = (connected: boolean) => void;
+
+// Only the connection flag counts, not whether the internet beyond it answers; a flag the phone
+// leaves undetermined (null) counts as no connection. In the browser the library reports the
+// browser's online flag.
+export const network = {
+  /** Starts the reports; the function it returns stops them. */
+  subscribe(listener: ConnectionListener): () => void {
+    return NetInfo.addEventListener((state) => listener(state.isConnected === true));
+  },
+};
