@@ -20,6 +20,7 @@ import { appState, type AppStateName } from '../platform/appState';
 import { allowAllOrientations, lockPortrait } from '../platform/orientation';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { storage } from '../platform/storage';
+import { openStorePage } from '../platform/storePage';
 
 export const TOKEN_CHECK_INTERVAL_MS = 20000;
 
@@ -193,7 +194,7 @@ export function RootNavigator() {
   if (updateRequired) {
     return (
       <View style={styles.blackPage} testID="update-page">
-        <UpdateAvailableModal />
+        <UpdateAvailableModal modalVisible updateBtn={openStorePage} />
       </View>
     );
   }
