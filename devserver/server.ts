@@ -7,6 +7,7 @@ import { createContext, type DevContext } from './context';
 import { keptHeaders, queryRecord } from './requestRecord';
 import { attachFault, fail, ok } from './respond';
 import { Router, type DevRequest } from './router';
+import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerClickableAdsRoutes } from './routes/clickableAds';
 import { registerContentRoutes } from './routes/content';
@@ -17,6 +18,7 @@ import { registerMediaRoutes } from './routes/media';
 import { registerSdkRoutes } from './routes/sdk';
 import { registerSessionRoutes } from './routes/session';
 import { registerSiteRoutes } from './routes/sites';
+import { registerSocialRoutes } from './routes/social';
 import { registerStartupRoutes } from './routes/startup';
 import { registerUserRoutes } from './routes/users';
 import { attachSocketServer } from './socket';
@@ -47,6 +49,7 @@ const ROLE_PREFIXES = [
   'web',
   'pool',
   'store',
+  'social',
   'media',
   'live',
   'images',
@@ -84,6 +87,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerGameStateRoutes(routes, ctx);
   registerLinkRoutes(routes, ctx);
   registerClickableAdsRoutes(routes);
+  registerAccountRoutes(routes, ctx);
+  registerSocialRoutes(routes);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
   if (appDir && !fs.existsSync(path.join(appDir, 'index.html'))) {
     throw new Error(`${appDir} has no index.html`);

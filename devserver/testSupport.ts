@@ -1,6 +1,7 @@
 // Helpers for the devserver's own tests.
 import http from 'node:http';
 
+import { fixtures } from './fixtures';
 import { createDevServer, type DevServer } from './server';
 
 export interface Answer {
@@ -45,6 +46,15 @@ export function rawGet(
     req.on('error', reject);
     req.end();
   });
+}
+
+/** The header of a fresh access token of the user, from the user's fixed refresh pair. */
+export async function bearerOf(base: string, userId: string): Promise<Record<string, string>> {
+  const { refresh_token, refresh_id } = fixtures.refreshPairs.pairs.find(
+    (pair) => pair.user_id === userId,
+  )!;
+  const answer = await call(base, '/api/refresh', { body: { refresh_token, refresh_id } });
+  return { Authorization: `Bearer ${answer.json().data.access}` };
 }
 
 /** The claims of a JWT, read without checking the signature (as the app reads them). */

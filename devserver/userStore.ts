@@ -3,8 +3,8 @@ import type { User } from './records';
 
 /**
  * The users' documents as the social actions have left them: likes,
- * subscriptions and subscriber counts change on copies of the frozen
- * samples, and a reset forgets every change.
+ * subscriptions, subscriber counts and languages change on copies of the
+ * frozen samples, and a reset forgets every change.
  */
 export class UserStore {
   private readonly changed = new Map<string, User>();
@@ -37,6 +37,11 @@ export class UserStore {
       delete user.subscriptions_v2[channelId];
       channel.subscribers = Math.max(0, channel.subscribers - 1);
     }
+  }
+
+  /** Records the user's interface language; the user must exist. */
+  setLanguage(userId: string, language: string): void {
+    this.editable(userId).language = language;
   }
 
   reset(): void {

@@ -63,6 +63,23 @@ export const STORE_PAGE_URL = setting(
   process.env.EXPO_PUBLIC_STORE_PAGE_URL,
   `${LOCAL_SERVER}/store/details?id=com.kelmorin`,
 );
+/** The maker's pages on the social networks, linked from the side drawer. */
+export const FACEBOOK_PAGE_URL = setting(
+  process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL,
+  `${LOCAL_SERVER}/social/facebook`,
+);
+export const TWITTER_PAGE_URL = setting(
+  process.env.EXPO_PUBLIC_TWITTER_PAGE_URL,
+  `${LOCAL_SERVER}/social/twitter`,
+);
+export const INSTAGRAM_PAGE_URL = setting(
+  process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL,
+  `${LOCAL_SERVER}/social/instagram`,
+);
+export const LINKEDIN_PAGE_URL = setting(
+  process.env.EXPO_PUBLIC_LINKEDIN_PAGE_URL,
+  `${LOCAL_SERVER}/social/linkedin`,
+);
 
 export const DEFAULT_PROFILE_IMAGE_CHANNELS = onHost(
   S3_BUCKET_BASE_URL,
