@@ -1,0 +1,51 @@
+import { StyleSheet, Text } from 'react-native';
+import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
+
+import { Fonts } from '../../shell/Fonts';
+import { THEME } from '../../shell/theme';
+
+export type VotingTabRoute = { key: string; title: string };
+
+const label: TabDescriptor<VotingTabRoute>['label'] = ({ route, color }) => (
+  <Text numberOfLines={1} style={[styles.label, { color }]}>
+    {route.title}
+  </Text>
+);
+
+/** The vote dialog's team tabs, lying over the top of the scene. */
+export function VotingTabBar(props: TabBarProps<VotingTabRoute>) {
+  const options = Object.fromEntries(
+    props.navigationState.routes.map((route) => [route.key, { label }]),
+  );
+  return (
+    <TabBar
+      {...props}
+      options={options}
+      activeColor="#fff"
+      inactiveColor="rgba(255,255,255,0.6)"
+      pressColor="transparent"
+      style={styles.bar}
+      indicatorStyle={styles.indicator}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  indicator: {
+    height: 3,
+    backgroundColor: THEME.blue,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+  },
+  label: { fontSize: 14, fontFamily: Fonts.GothamMedium, textTransform: 'capitalize' },
+});
