@@ -13,6 +13,7 @@ import { registerClickableAdsRoutes } from './routes/clickableAds';
 import { registerContentRoutes } from './routes/content';
 import { registerControlRoutes } from './routes/control';
 import { registerGameStateRoutes } from './routes/gameState';
+import { registerHighlightsRoutes } from './routes/highlights';
 import { registerLinkRoutes } from './routes/links';
 import { registerMediaRoutes } from './routes/media';
 import { registerSdkRoutes } from './routes/sdk';
@@ -21,6 +22,7 @@ import { registerSiteRoutes } from './routes/sites';
 import { registerSocialRoutes } from './routes/social';
 import { registerStartupRoutes } from './routes/startup';
 import { registerUserRoutes } from './routes/users';
+import { registerVotingRoutes } from './routes/voting';
 import { attachSocketServer } from './socket';
 import { resolveInside, sendFile } from './staticFiles';
 
@@ -85,8 +87,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerMediaRoutes(routes, ctx);
   registerContentRoutes(routes, ctx);
   registerGameStateRoutes(routes, ctx);
+  registerHighlightsRoutes(routes, ctx);
   registerLinkRoutes(routes, ctx);
   registerClickableAdsRoutes(routes);
+  registerVotingRoutes(routes, ctx);
   registerAccountRoutes(routes, ctx);
   registerSocialRoutes(routes);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
