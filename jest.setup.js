@@ -28,3 +28,24 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props) => createElement(View, props) };
 });
+
+// expo-video's player is a native object with no stand-in of its own: a player that plays
+// nothing and a plain view for its picture. Tests of the video layer's owners fake the layer.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const player = () => ({
+    currentTime: 0,
+    duration: 0,
+    play() {},
+    pause() {},
+    addListener: () => ({ remove() {} }),
+  });
+  return {
+    useVideoPlayer: () => {
+      const { useState } = require('react');
+      return useState(player)[0];
+    },
+    VideoView: ({ player: _player, ...props }) => createElement(View, props),
+  };
+});

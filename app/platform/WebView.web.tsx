@@ -1,16 +1,42 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './WebView';
+
+export type { WebViewHandle, WebViewProps } from './WebView';
 
 /** Messages that are not text reach the phone's web view as JSON text; the same here. */
 function messageText(data: unknown): string {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
-/** A web page inside a screen: an inline frame in the browser. */
-export function WebView({ source, onMessage, style, testID }: WebViewProps) {
+/**
+ * A web page inside a screen: an inline frame in the browser. A drawing layer and scrolling
+ * bounce are the phone's; the page's own styles decide its scrolling here.
+ */
+export function WebView({
+  ref,
+  source,
+  onMessage,
+  style,
+  testID,
+  allowsFullscreenVideo = false,
+  scrollEnabled = true,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      exitFullscreen() {
+        // A page's fullscreen element shows as its frame in the app's document.
+        if (frame.current && document.fullscreenElement === frame.current) {
+          document.exitFullscreen().catch(() => {});
+        }
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -29,6 +55,9 @@ export function WebView({ source, onMessage, style, testID }: WebViewProps) {
       {createElement('iframe', {
         ref: frame,
         src: source.uri,
+        allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
+        allowFullScreen: allowsFullscreenVideo,
+        scrolling: scrollEnabled ? undefined : 'no',
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>

@@ -63,6 +63,11 @@ export const STORE_PAGE_URL = setting(
   process.env.EXPO_PUBLIC_STORE_PAGE_URL,
   `${LOCAL_SERVER}/store/details?id=com.kelmorin`,
 );
+/** YouTube's embed player page, which the browser build frames; locally a stand-in of it. */
+export const YOUTUBE_EMBED_URL = setting(
+  process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL,
+  `${LOCAL_SERVER}/youtube/embed`,
+);
 /** The maker's pages on the social networks, linked from the side drawer. */
 export const FACEBOOK_PAGE_URL = setting(
   process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL,
