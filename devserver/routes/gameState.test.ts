@@ -1,5 +1,6 @@
 import { gameStates } from './gameState';
 import { fixtures } from '../fixtures';
+import { LIVE_CHASE_ID, LIVE_CHASE_MAX_BALLS } from '../liveCricket';
 import type { Stream } from '../records';
 import { call, standInForTests } from '../testSupport';
 
@@ -115,4 +116,61 @@ describe('the game states hang together', () => {
       }
     },
   );
+});
+
+describe('the live chase', () => {
+  const path = `/api/v2/scoring/game-state/cricket/${LIVE_CHASE_ID}`;
+  type Chase = CricketState & {
+    second_inn_overall_score: Required<Score> & {
+      balls_played: number;
+      balls_left: number;
+      runs_required: number;
+    };
+    player_scores_with_offsets_added: Record<string, { runs_scored: number; balls_bowled: number }>;
+  };
+  const readChase = async (): Promise<Chase> =>
+    (await call(standIn.base(), path)).json().data.game_state;
+  const sample = gameStates[LIVE_CHASE_ID] as Chase;
+
+  it('moves on one ball per read, its players and bowlers in step with the total', async () => {
+    expect(await readChase()).toEqual(sample);
+    const states = [await readChase(), await readChase()];
+
+    expect(states.map((s) => s.second_inn_overall_score.balls_played)).toEqual([69, 70]);
+    for (const state of states) {
+      const score = state.second_inn_overall_score;
+      const batting = state.second_inn_batting_scoreboard.data as Record<
+        string,
+        { runs_scored: number }
+      >;
+      const bowling = state.second_inn_bowling_scoreboard.data as Record<string, { balls: number }>;
+      const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+      expect(sum(Object.values(batting).map((b) => b.runs_scored))).toBe(score.runs - 6);
+      expect(sum(Object.values(bowling).map((b) => b.balls))).toBe(score.balls_played);
+      expect(score.balls_played + score.balls_left).toBe(120);
+    }
+    // 97 after 68 balls, then a single and a dot ball
+    expect(states.map((s) => s.second_inn_overall_score.runs)).toEqual([98, 98]);
+  });
+
+  it('holds short of the target once it has run its balls, and starts again after a reset', async () => {
+    let last: Chase | undefined;
+    for (let read = 0; read <= LIVE_CHASE_MAX_BALLS + 2; read += 1) last = await readChase();
+    const score = last!.second_inn_overall_score;
+    expect(score.balls_played).toBe(68 + LIVE_CHASE_MAX_BALLS);
+    expect(score.runs).toBeLessThan(score.runs_required);
+    expect(last!.result).toEqual(sample.result);
+
+    await call(standIn.base(), '/__control/reset', { method: 'POST' });
+    expect(await readChase()).toEqual(sample);
+  });
+
+  it('leaves every other match as it is', async () => {
+    const other = '/api/v2/scoring/game-state/cricket/675a0500000000000000000d';
+    const answers = [await call(standIn.base(), other), await call(standIn.base(), other)];
+    expect(answers.map((a) => a.json().data.game_state)).toEqual([
+      gameStates['675a0500000000000000000d'],
+      gameStates['675a0500000000000000000d'],
+    ]);
+  });
 });
