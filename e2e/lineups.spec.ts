@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+import { standIn } from './standIn';
+import { MAIN_WEB_URL } from '../app/shell/AppConfig';
+
+// The live football match, whose highlights grow by one with every read.
+const STREAM_ID = '675a05000000000000000008';
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
+});
+
+test.fixme('a team stream shows its line-ups and highlights, and a highlight opens in the player', async ({
+  page,
+}) => {
+  // Reason: no screen mounts the watch page's tabs yet; the tabs are tested at component level.
+  await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
+  await expect(page.getByTestId('screen-MainPlayer')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Lineups' }).click();
+  const lineups = page.getByTestId('lineup-tab');
+  await expect(lineups.getByText('Panchganga FC')).toBeVisible();
+  await expect(lineups.getByText('Rankala Rangers')).toBeVisible();
+  await expect(lineups.getByText('V. Powar')).toBeVisible();
+  await expect(lineups.getByText('7 Goalkeeper')).toBeVisible();
+  // Vijay Ingale is neither starting nor a substitute
+  await expect(lineups.getByText('V. Ingale')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Highlights' }).click();
+  const highlights = page.getByTestId('highlights-list');
+  await expect(highlights.getByText(/\| Panchganga FC vs Rankala Rangers$/)).toHaveCount(2);
+  await expect(highlights.getByText(/\| Panchganga FC vs Rankala Rangers$/)).toHaveCount(3, {
+    timeout: 20_000,
+  });
+
+  const title = 'Omkar Chavan levels it | Panchganga FC vs Rankala Rangers';
+  await highlights.getByText(title).click();
+  await expect(page.getByTestId('watch-page').last().getByText(title)).toBeVisible();
+});
