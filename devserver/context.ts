@@ -1,5 +1,6 @@
 import { FaultStore } from './faults';
 import { fixtures, type Fixtures } from './fixtures';
+import { PendingSources } from './pendingSources';
 import { RequestRecord } from './requestRecord';
 import { SessionStore } from './sessions';
 import { TokenIssuer } from './tokens';
@@ -14,7 +15,12 @@ export interface DevContext {
   tokens: TokenIssuer;
   /** The users' documents with their likes and subscriptions since the last reset. */
   users: UserStore;
-  /** Back to the state of a fresh start: faults, record, signed-out pairs, token lifetime, users. */
+  /** Live streams whose source appears after a few lookups. */
+  pendingSources: PendingSources;
+  /**
+   * Back to the state of a fresh start: faults, record, signed-out pairs, token lifetime, users,
+   * pending sources.
+   */
   reset(): void;
 }
 
@@ -24,6 +30,7 @@ export function createContext(options: { jwtSecret?: string } = {}): DevContext 
   const sessions = new SessionStore(fixtures.refreshPairs.pairs);
   const tokens = new TokenIssuer(options.jwtSecret);
   const users = new UserStore(fixtures);
+  const pendingSources = new PendingSources();
   return {
     fixtures,
     faults,
@@ -31,12 +38,14 @@ export function createContext(options: { jwtSecret?: string } = {}): DevContext 
     sessions,
     tokens,
     users,
+    pendingSources,
     reset() {
       faults.clear();
       record.clear();
       sessions.reset();
       tokens.reset();
       users.reset();
+      pendingSources.reset();
     },
   };
 }

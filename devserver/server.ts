@@ -17,6 +17,7 @@ import { registerGameStateRoutes } from './routes/gameState';
 import { registerHighlightsRoutes } from './routes/highlights';
 import { registerLinkRoutes } from './routes/links';
 import { registerMediaRoutes } from './routes/media';
+import { registerPlayerRoutes } from './routes/player';
 import { registerReportRoutes } from './routes/report';
 import { registerSdkRoutes } from './routes/sdk';
 import { registerSessionRoutes } from './routes/session';
@@ -58,6 +59,7 @@ const ROLE_PREFIXES = [
   'live',
   'images',
   'photos',
+  'youtube',
   'socket.io',
   '__control',
   '__sdk',
@@ -88,6 +90,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerSiteRoutes(routes, ctx);
   registerMediaRoutes(routes, ctx);
   registerContentRoutes(routes, ctx);
+  registerPlayerRoutes(routes, ctx);
   registerCommentRoutes(routes, control, ctx);
   registerReportRoutes(routes, ctx);
   registerGameStateRoutes(routes, ctx);

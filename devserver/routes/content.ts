@@ -15,7 +15,7 @@ export function registerContentRoutes(router: Router, ctx: DevContext): void {
     const { id } = req.params;
     const stream = ctx.fixtures.streams.find((item) => item._id === id || item.stream_key === id);
     if (!stream) return fail(res, 404, 'Stream not found');
-    ok(res, { stream });
+    ok(res, { stream: ctx.pendingSources.lookUp(stream) });
   });
 
   router.get('/api/v2/articles/:id', (req, res) => {
