@@ -26,7 +26,7 @@ test('a stream link opened in the browser opens the player on that stream', asyn
 
   const player = page.getByTestId('screen-MainPlayer');
   await expect(player).toBeVisible();
-  await expect(player.getByText('backTo, videoPlayerProps')).toBeVisible();
+  await expect(player.getByTestId('watch-page')).toContainText('Rankala Rangers vs Panchganga FC');
   const lookups = await standIn(request).requests({ method: 'GET', path: '/api/v2/streams/:id' });
   expect(lookups.map((entry) => entry.path)).toEqual([`/api/v2/streams/${STREAM_ID}`]);
   await expect(page.getByTestId('global-spinner')).toBeHidden();

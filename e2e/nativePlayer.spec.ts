@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { REGISTERED_PAIR, standIn } from './standIn';
+import { MAIN_WEB_URL } from '../app/shell/AppConfig';
 
 // An uploaded video whose media is the stand-in's 6-second colour-bars MP4.
 const MP4_ARTICLE = {
   id: '675a06000000000000000001',
   title: "Sagar Jadhav's five best raids of the season",
 };
-const SITE = 'http://127.0.0.1:4100/web';
 
 // The phone has no autoplay rule; the browser would refuse to start a video
 // that no tap on the page has asked for.
@@ -32,8 +32,7 @@ async function openVideoLink(page: Page) {
     path: '/api/v2/jw-player',
     data: { jw_player: { isJwPlayerEnabled: true } },
   });
-  // The resolver reads the start link as it stands, so the shared link goes in unencoded.
-  await page.goto(`/?link=${SITE}/video/${MP4_ARTICLE.id}`);
+  await page.goto(`${MAIN_WEB_URL}/video/${MP4_ARTICLE.id}`);
   await expect(page.getByTestId('native-video-player')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -45,8 +44,6 @@ const secondsLeft = async (page: Page) => {
 };
 
 test.describe('the own video player', () => {
-  test.fixme(true, 'waits for the player screen on "MainPlayer", which draws NativeVideoPlayer');
-
   test.beforeEach(async ({ request }) => {
     await standIn(request).reset();
   });
