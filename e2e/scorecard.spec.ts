@@ -12,7 +12,7 @@ const LIVE_CHASE = '675a05000000000000000005';
 async function openScorecard(page: Page, matchId: string) {
   await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
   await page.goto(`${MAIN_WEB_URL}/stream/${matchId}`);
-  await page.getByText('Scorecard', { exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Scorecard' }).click({ timeout: 15_000 });
 }
 
 test.describe('the scorecard tab of the watch page', () => {
