@@ -26,6 +26,7 @@ import { registerSocialRoutes } from './routes/social';
 import { registerStartupRoutes } from './routes/startup';
 import { registerUserRoutes } from './routes/users';
 import { registerVotingRoutes } from './routes/voting';
+import { registerWatchAlongRoutes } from './routes/watchAlong';
 import { attachSocketServer } from './socket';
 import { resolveInside, sendFile } from './staticFiles';
 
@@ -100,6 +101,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerVotingRoutes(routes, ctx);
   registerAccountRoutes(routes, ctx);
   registerSocialRoutes(routes);
+  registerWatchAlongRoutes(routes, ctx);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
   if (appDir && !fs.existsSync(path.join(appDir, 'index.html'))) {
     throw new Error(`${appDir} has no index.html`);
