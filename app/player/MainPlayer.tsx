@@ -66,9 +66,7 @@ function MainPlayerScreen({ navigation, route }: ScreenProps<'MainPlayer'>) {
   return (
     <View style={styles.screen} testID="screen-MainPlayer">
       <ScreenBackground>
-        {focused ? (
-          <PlayerContainer {...playerContainerProps(route.params, navigation)} />
-        ) : null}
+        {focused ? <PlayerContainer {...playerContainerProps(route.params, navigation)} /> : null}
       </ScreenBackground>
     </View>
   );
