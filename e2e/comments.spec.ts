@@ -19,8 +19,6 @@ async function openLiveMatch(page: Page) {
 }
 
 test.describe('comments and reporting on the watch page', () => {
-  test.fixme(true, 'waits for the watch page, which mounts CommentsPanel under the player');
-
   test.beforeEach(async ({ request }) => {
     await standIn(request).reset();
   });

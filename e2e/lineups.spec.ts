@@ -11,10 +11,9 @@ test.beforeEach(async ({ page, request }) => {
   await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
 });
 
-test.fixme('a team stream shows its line-ups and highlights, and a highlight opens in the player', async ({
+test('a team stream shows its line-ups and highlights, and a highlight opens in the player', async ({
   page,
 }) => {
-  // Reason: no screen mounts the watch page's tabs yet; the tabs are tested at component level.
   await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
   await expect(page.getByTestId('screen-MainPlayer')).toBeVisible();
 
@@ -22,8 +21,8 @@ test.fixme('a team stream shows its line-ups and highlights, and a highlight ope
   const lineups = page.getByTestId('lineup-tab');
   await expect(lineups.getByText('Panchganga FC')).toBeVisible();
   await expect(lineups.getByText('Rankala Rangers')).toBeVisible();
-  await expect(lineups.getByText('V. Powar')).toBeVisible();
-  await expect(lineups.getByText('7 Goalkeeper')).toBeVisible();
+  // both keepers wear 7: the row's name tells them apart
+  await expect(lineups.getByRole('button', { name: 'V. Powar 7 Goalkeeper' })).toBeVisible();
   // Vijay Ingale is neither starting nor a substitute
   await expect(lineups.getByText('V. Ingale')).toHaveCount(0);
 

@@ -16,8 +16,6 @@ async function openScorecard(page: Page, matchId: string) {
 }
 
 test.describe('the scorecard tab of the watch page', () => {
-  test.fixme(true, 'waits for the watch page, which shows ScorecardTab under the player');
-
   test.beforeEach(async ({ request }) => {
     await standIn(request).reset();
   });

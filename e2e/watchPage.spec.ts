@@ -30,10 +30,7 @@ const tabNames = (page: Page) =>
 const heightOf = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).boundingBox())?.height;
 
-// Reason: the player screen still draws its stand-in under the video; once
-// app/player/WatchPage.tsx exports this page (its own test needs a navigator
-// first), drop the fixme. The page is tested at component level meanwhile.
-test.describe.fixme('the watch page', () => {
+test.describe('the watch page', () => {
   test('a stream opens with its tabs, and a tap on a tab shows its page', async ({ page }) => {
     await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
 

@@ -73,6 +73,15 @@ jest.mock('../platform/appState', () => ({
     },
   },
 }));
+// The watch page has tests of its own; here it only has to show what plays.
+jest.mock('./WatchPage', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text, View } = jest.requireActual('react-native');
+  return {
+    WatchPage: ({ data }: { data: { title?: string } }) =>
+      createElement(View, { testID: 'watch-page' }, createElement(Text, null, data.title)),
+  };
+});
 jest.mock('../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 jest.mock('../platform/keepAwake', () => ({ keepScreenOn: jest.fn(), releaseScreen: jest.fn() }));
 jest.mock('../platform/appAnalytics', () => ({
