@@ -1,30 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { usePulse, type PulseFill } from './usePulse';
 
 const BRIGHT = 'rgba(255,255,255,0.08)';
 const DIM = 'rgba(255,255,255,0.03)';
-const PULSE_MS = 800;
 
-type Fill = Animated.AnimatedInterpolation<string>;
-
-/** The faint fill of the placeholders, pulsing between two shades while it is shown. */
-function usePulse(): Fill {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // colours cannot run on the native driver
-    const step = (toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: PULSE_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  return value.interpolate({ inputRange: [0, 1], outputRange: [BRIGHT, DIM] });
-}
+type Fill = PulseFill;
 
 function Bar({ width, height, fill }: { width: DimensionValue; height: number; fill: Fill }) {
   return <Animated.View style={[own.bar, { width, height, backgroundColor: fill }]} />;
@@ -32,7 +13,7 @@ function Bar({ width, height, fill }: { width: DimensionValue; height: number; f
 
 /** A one-line text bar, 20 high and half the row wide. */
 export function SkeletonTextLine() {
-  const fill = usePulse();
+  const fill = usePulse(BRIGHT, DIM);
   return (
     <View style={own.line} testID="skeleton-text-line">
       <Bar width="50%" height={20} fill={fill} />
@@ -42,7 +23,7 @@ export function SkeletonTextLine() {
 
 /** Two tiles side by side, each a box over a full-width and a half-width text bar. */
 export function SkeletonCardPair() {
-  const fill = usePulse();
+  const fill = usePulse(BRIGHT, DIM);
   return (
     <View style={own.pair} testID="skeleton-card-pair">
       {[0, 1].map((tile) => (

@@ -1,28 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { usePulse } from '../../components/usePulse';
 
 const FROM = 'rgba(0,0,0,0.5)';
 const TO = 'rgba(255,255,255,0.15)';
-const SHIMMER_MS = 800;
 const ROWS = [0, 1, 2];
 
 /** Three placeholder comment rows while the first page loads. */
 export function CommentSkeleton() {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // colours cannot run on the native driver
-    const step = (toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: SHIMMER_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  const backgroundColor = value.interpolate({ inputRange: [0, 1], outputRange: [FROM, TO] });
+  const backgroundColor = usePulse(FROM, TO);
 
   return (
     <View style={styles.rows} testID="comment-skeleton">

@@ -1,28 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { usePulse } from '../../components/usePulse';
 
 const BRIGHT = 'rgba(255,255,255,0.08)';
 const DIM = 'rgba(255,255,255,0.03)';
-const PULSE_MS = 800;
 const TABS = [0, 1, 2];
 
 /** Three tab placeholders, a label bar over a line each, shimmering while the page loads. */
 export function TabBarSkeleton() {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // colours cannot run on the native driver
-    const step = (toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: PULSE_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  const backgroundColor = value.interpolate({ inputRange: [0, 1], outputRange: [BRIGHT, DIM] });
+  const backgroundColor = usePulse(BRIGHT, DIM);
 
   return (
     <View style={styles.row} testID="tab-bar-skeleton">
