@@ -212,7 +212,7 @@ export function RootNavigator() {
 
   return (
     <View style={styles.blackPage} testID="root-loading">
-      <Loader size={80} color="#fff" />
+      <Loader />
     </View>
   );
 }
