@@ -64,7 +64,11 @@ test.describe('comments and reporting on the watch page', () => {
     await openLiveMatch(page);
     const row = page.getByTestId('comment-row').filter({ hasText: NEWEST_SAMPLE });
 
-    await row.getByLabel('More options').click();
+    // the thread may still be scrolling to its newest comment when the dots are first tapped
+    await expect(async () => {
+      await row.getByLabel('More options').click();
+      await expect(page.getByTestId('report-sheet')).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     await page.getByTestId('report-sheet').getByText('Report').click();
     await page.getByRole('radio', { name: 'Child abuse' }).click();
     await page.getByTestId('report-dialog').getByRole('button', { name: 'Report' }).click();
