@@ -1,5 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first test of a file also pays for loading its screens, which on a
+  // busy machine running every file side by side can outlast the default 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
