@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { REGISTERED_PAIR, standIn } from './standIn';
+import { REGISTERED_PAIR, standIn, storeRegisteredPair } from './standIn';
 
 const RESTORE_PATH = '/api/v2/auth/refresh-access-with-user-resp';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -16,11 +16,7 @@ test('a restored session identifies the user to product analytics 3 s later', as
   page,
   request,
 }) => {
-  await page.addInitScript((pair) => {
-    window.localStorage.setItem('jwtRefreshToken', pair.refreshToken);
-    window.localStorage.setItem('jwtRefreshId', pair.refreshId);
-    window.localStorage.setItem('is_first_app_open', 'Y');
-  }, REGISTERED_PAIR);
+  await storeRegisteredPair(page, { everyLoad: true });
   await page.clock.install();
   await page.goto('/');
   await expect

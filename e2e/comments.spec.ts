@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { REGISTERED_PAIR, standIn } from './standIn';
+import { REGISTERED_PAIR, standIn, storeRegisteredPair } from './standIn';
 import { MAIN_WEB_URL } from '../app/shell/AppConfig';
 
 // The live kabaddi match whose thread has more than one page and grows at the stand-in.
@@ -9,11 +9,7 @@ const NEWEST_SAMPLE = 'Kings need a super tackle now';
 
 /** Opens the live match's watch page as the registered viewer. */
 async function openLiveMatch(page: Page) {
-  await page.addInitScript((pair) => {
-    window.localStorage.setItem('jwtRefreshToken', pair.refreshToken);
-    window.localStorage.setItem('jwtRefreshId', pair.refreshId);
-    window.localStorage.setItem('is_first_app_open', 'Y');
-  }, REGISTERED_PAIR);
+  await storeRegisteredPair(page, { everyLoad: true });
   await page.goto(`${MAIN_WEB_URL}/stream/${LIVE_MATCH}`);
   await expect(page.getByText(NEWEST_SAMPLE)).toBeVisible({ timeout: 15_000 });
 }

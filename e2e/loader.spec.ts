@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { REGISTERED_PAIR, standIn } from './standIn';
+import { standIn, storeRegisteredPair } from './standIn';
 
 const RESTORE_PATH = '/api/v2/auth/refresh-access-with-user-resp';
 
@@ -8,11 +8,7 @@ test('the start-up spinner bounces its three dots in the browser', async ({ page
   await standIn(request).reset();
   // a slow session restore holds the start-up page up
   await standIn(request).fault({ method: 'POST', path: RESTORE_PATH, delayMs: 5000 });
-  await page.addInitScript((pair) => {
-    window.localStorage.setItem('jwtRefreshToken', pair.refreshToken);
-    window.localStorage.setItem('jwtRefreshId', pair.refreshId);
-    window.localStorage.setItem('is_first_app_open', 'Y');
-  }, REGISTERED_PAIR);
+  await storeRegisteredPair(page, { everyLoad: true });
   await page.goto('/');
 
   const dots = page.getByTestId('root-loading').getByRole('progressbar').locator('> div');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { REGISTERED_PAIR, standIn } from './standIn';
+import { standIn, storeRegisteredPair } from './standIn';
 import { MAIN_WEB_URL } from '../app/shell/AppConfig';
 
 // An uploaded video whose media is the stand-in's 6-second colour-bars MP4.
@@ -22,11 +22,7 @@ test.use({
 
 /** Starts the app signed in from a shared video link, with the own player switched on. */
 async function openVideoLink(page: Page) {
-  await page.addInitScript((pair) => {
-    window.localStorage.setItem('jwtRefreshToken', pair.refreshToken);
-    window.localStorage.setItem('jwtRefreshId', pair.refreshId);
-    window.localStorage.setItem('is_first_app_open', 'Y');
-  }, REGISTERED_PAIR);
+  await storeRegisteredPair(page, { everyLoad: true });
   await standIn(page.request).fault({
     method: 'GET',
     path: '/api/v2/jw-player',

@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { REGISTERED_PAIR, standIn } from './standIn';
+import { REGISTERED_PAIR, standIn, storeRegisteredPair } from './standIn';
 
 const RESTORE_PATH = '/api/v2/auth/refresh-access-with-user-resp';
 
 async function storePair(page: Page) {
-  await page.addInitScript((pair) => {
-    // the web build keeps its store in localStorage
-    if (!window.localStorage.getItem('jwtRefreshToken')) {
-      window.localStorage.setItem('jwtRefreshToken', pair.refreshToken);
-      window.localStorage.setItem('jwtRefreshId', pair.refreshId);
-      window.localStorage.setItem('is_first_app_open', 'Y');
-    }
-  }, REGISTERED_PAIR);
+  await storeRegisteredPair(page);
 }
 
 const stored = (page: Page, key: string) =>

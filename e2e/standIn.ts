@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 // Test access to the stand-in servers' control API.
 
@@ -28,4 +28,23 @@ export function standIn(request: APIRequestContext) {
       return (await answer.json()).data.requests;
     },
   };
+}
+
+/**
+ * Starts the app signed in as the registered viewer, past the first-start sign-in screen. The
+ * pair goes in before the first load only, so what the app stores later survives a reload,
+ * unless `everyLoad` puts it back each time.
+ */
+export async function storeRegisteredPair(page: Page, { everyLoad = false } = {}) {
+  await page.addInitScript(
+    ({ pair, always }) => {
+      // the web build keeps its store in localStorage
+      if (always || !window.localStorage.getItem('jwtRefreshToken')) {
+        window.localStorage.setItem('jwtRefreshToken', pair.refreshToken);
+        window.localStorage.setItem('jwtRefreshId', pair.refreshId);
+        window.localStorage.setItem('is_first_app_open', 'Y');
+      }
+    },
+    { pair: REGISTERED_PAIR, always: everyLoad },
+  );
 }

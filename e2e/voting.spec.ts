@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { REGISTERED_PAIR, standIn } from './standIn';
+import { standIn, storeRegisteredPair } from './standIn';
 import { MAIN_WEB_URL } from '../app/shell/AppConfig';
 
 // The live kabaddi match whose vote is open in the stand-in.
@@ -10,20 +10,13 @@ const PLAYER_ID = '675a09000000000000000001';
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
-  await page.addInitScript((pair) => {
-    if (!window.localStorage.getItem('jwtRefreshToken')) {
-      window.localStorage.setItem('jwtRefreshToken', pair.refreshToken);
-      window.localStorage.setItem('jwtRefreshId', pair.refreshId);
-      window.localStorage.setItem('is_first_app_open', 'Y');
-    }
-  }, REGISTERED_PAIR);
+  await storeRegisteredPair(page);
 });
 
-test.fixme('a signed-in user votes for a player and the card reads "VOTED"', async ({
+test('a signed-in user votes for a player and the card reads "VOTED"', async ({
   page,
   request,
 }) => {
-  // Fixme: no screen of the web build shows the voting card yet (the watch page is not built).
   await page.goto(`${MAIN_WEB_URL}/stream/${MATCH_ID}`);
   await page.getByRole('button', { name: 'VOTE NOW' }).click();
   const card = page.getByTestId(`player-vote-card-${PLAYER_ID}`);

@@ -25,3 +25,17 @@ export type User = {
 export function isRegisteredUser(user: User | null | undefined): user is User {
   return !!user && user.registration_complete === true;
 }
+
+function holds(record: Record<string, unknown> | undefined, key: string): boolean {
+  return !!record && Object.prototype.hasOwnProperty.call(record, String(key));
+}
+
+/** Whether the user follows the channel (or athlete) of this id. */
+export function followsChannel(user: User | null | undefined, channelId: string): boolean {
+  return holds(user?.subscriptions_v2, channelId);
+}
+
+/** Whether the user's likes hold the content of this id. */
+export function likesContent(user: User | null | undefined, contentId: string): boolean {
+  return holds(user?.liked_content, contentId);
+}

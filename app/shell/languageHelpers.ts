@@ -1,6 +1,7 @@
 import { useAppContext, type UserValue } from './Contexts';
 import type { LanguageCode } from './i18n/translate';
 import { translate } from './i18n/translate';
+import { followsChannel } from './User';
 
 /** The interface language; call it while a component draws. */
 export function lang(): LanguageCode {
@@ -12,8 +13,5 @@ export function lang(): LanguageCode {
 /** The subscribe button's label for a channel in the current language. */
 export function renderSubscribeAndUnSubscribeText(value: UserValue, channelId: string): string {
   const language = lang();
-  const subscriptions = value.res?.subscriptions_v2;
-  const subscribed =
-    !!subscriptions && Object.prototype.hasOwnProperty.call(subscriptions, channelId);
-  return translate(subscribed ? 'unsubscribe' : 'subscribe', language);
+  return translate(followsChannel(value.res, channelId) ? 'unsubscribe' : 'subscribe', language);
 }

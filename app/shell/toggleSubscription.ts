@@ -1,12 +1,7 @@
 import type { UserValue } from './Contexts';
-import type { User } from './User';
+import { followsChannel, type User } from './User';
 import { refreshUser, userAction } from './userCalls';
 import { showToast } from '../platform/toast';
-
-function follows(user: User, channelId: string): boolean {
-  const subscriptions = user.subscriptions_v2;
-  return !!subscriptions && Object.prototype.hasOwnProperty.call(subscriptions, String(channelId));
-}
 
 /**
  * Subscribes to a channel the user does not follow, else unsubscribes, and
@@ -27,7 +22,7 @@ export function toggleSubscription(
     return;
   }
   showToast('Please Wait...');
-  const action = follows(user, channelId) ? 'unsubscribe' : 'subscribe';
+  const action = followsChannel(user, channelId) ? 'unsubscribe' : 'subscribe';
   const failed = () => showToast(`Error While ${action}`);
   userAction(channelId, action).then(
     (done) => {

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { DescriptionTab } from './DescriptionTab';
-import { DetailsPlaceholder } from './DetailsPlaceholder';
 import { TabsSkeleton } from './TabsSkeleton';
 import {
   detailsBlockHeight,
@@ -42,10 +41,11 @@ import { LanguageCode } from '../../shell/i18n/translate';
 import { latestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/routes';
 import { CommentsPanel } from '../comments/CommentsPanel';
+import { VideoDetailsPanel } from '../details/VideoDetailsPanel';
 import { MatchHighlightsList } from '../highlights/MatchHighlightsList';
 import { LineupTab } from '../lineups/LineupTab';
 import type { PlayerStateRecord } from '../playerState';
-import { isStream } from '../VideoContent';
+import { isStream, shownDateOf } from '../VideoContent';
 import { getVotingInstanceForMatch } from '../voting/votingCalls';
 
 export type WatchPageProps = {
@@ -288,7 +288,21 @@ export class WatchPage extends Component<WatchPageProps, WatchPageState> {
             style={[{ height: detailsBlockHeight(votingOffset) }, this.detailsStyle]}
             testID="watch-page-details"
           >
-            <DetailsPlaceholder title={data.title} />
+            <VideoDetailsPanel
+              data={data}
+              navigation={navigation}
+              watchalong={this.props.watchalong}
+              isHost={this.props.isHost}
+              shareSelectorHandler={this.props.shareSelectorHandler}
+              views={this.props.views}
+              is_live={data.all_data?.is_live}
+              likes={data.all_data?.likes}
+              createdOn={data.all_data ? shownDateOf(data.all_data) : undefined}
+              playerRef={this.props.playerRef}
+              isPlayerReady={this.props.isPlayerReady}
+              mediaSource={this.props.mediaSource}
+              currentTime={this.props.currentTime}
+            />
           </Animated.View>
           <Animated.View
             style={{
