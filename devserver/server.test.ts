@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { DEFAULT_PICTURES } from './pictures';
 import { createDevServer, type DevServer } from './server';
@@ -223,13 +224,18 @@ describe('hosted files', () => {
 });
 
 describe('the app build at "/"', () => {
+  const BUNDLE = 'console.log("a bundle of the app");\n'.repeat(500);
   let appServer: DevServer;
   let appDir: string;
 
   beforeAll(async () => {
     appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelmorin-app-'));
     fs.writeFileSync(path.join(appDir, 'index.html'), '<div id="root">app shell</div>');
-    fs.writeFileSync(path.join(appDir, 'bundle.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(appDir, 'bundle.js'), BUNDLE);
+    fs.copyFileSync(
+      path.join(__dirname, 'static/media/videos/colour-bars.mp4'),
+      path.join(appDir, 'clip.mp4'),
+    );
     appServer = await createDevServer({ port: 0, appDir });
   });
   afterAll(async () => {
@@ -255,5 +261,38 @@ describe('the app build at "/"', () => {
     const answer = await call(appServer.url, urlPath);
     expect(answer.status).toBe(status);
     expect(answer.text).toMatch(body);
+  });
+
+  test.each([
+    ['/bundle.js', 'gzip, deflate, br', 'bundle.js', true],
+    ['/bundle.js', 'deflate, *;q=0.5', 'bundle.js', true],
+    ['/bundle.js', 'x-gzip', 'bundle.js', true],
+    ['/bundle.js', 'gzip;q=0, *', 'bundle.js', false],
+    ['/bundle.js', 'br', 'bundle.js', false],
+    ['/bundle.js', '', 'bundle.js', false],
+    ['/', 'gzip', 'index.html', true],
+    ['/EventScreen/any', 'gzip', 'index.html', true],
+    // a video is compressed already
+    ['/clip.mp4', 'gzip', 'clip.mp4', false],
+  ])(
+    '%s with Accept-Encoding "%s" sends %s gzipped: %s',
+    async (urlPath, accepted, file, gzipped) => {
+      const answer = await rawGet(appServer.url, urlPath, { 'Accept-Encoding': accepted });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      const body = gzipped ? zlib.gunzipSync(answer.body) : answer.body;
+      expect(body.equals(fs.readFileSync(path.join(appDir, file)))).toBe(true);
+    },
+  );
+
+  test('a byte range of a text file counts in its own bytes, not gzipped ones', async () => {
+    const answer = await rawGet(appServer.url, '/bundle.js', {
+      'Accept-Encoding': 'gzip',
+      Range: 'bytes=0-9',
+    });
+    expect(answer.status).toBe(206);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe(BUNDLE.slice(0, 10));
   });
 });

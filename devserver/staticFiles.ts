@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { fail } from './respond';
 
@@ -30,6 +31,22 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// Text and fonts go out gzipped to a client that takes it, as the maker's servers send them;
+// pictures and media are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
 
 export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -89,10 +106,19 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'no-cache',
   };
+  const compressible = COMPRESSIBLE.has(path.extname(file).toLowerCase());
+  if (compressible) headers.Vary = 'Accept-Encoding';
   const range = parseRange(req.headers.range, size);
   if (range === 'unsatisfiable') {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
     res.end();
+    return;
+  }
+  // A byte range counts in the file's own bytes, so it is always answered uncompressed.
+  if (!range && compressible && acceptsGzip(req.headers['accept-encoding'])) {
+    const body = gzipped(file);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
     return;
   }
   const { start, end } = range ?? { start: 0, end: size - 1 };
@@ -106,6 +132,35 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
   const stream = fs.createReadStream(file, { start, end });
   stream.on('error', () => res.destroy());
   stream.pipe(res);
+}
+
+/**
+ * Whether an Accept-Encoding header takes gzip: named (or "x-gzip"), else through "*", with a
+ * weight above 0.
+ */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const weights = new Map<string, number>();
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name = '', ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (name === '') continue;
+    const q = parameters.find((parameter) => parameter.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weight = weights.get('gzip') ?? weights.get('x-gzip') ?? weights.get('*') ?? 0;
+  return weight > 0;
+}
+
+// The web build's bundle runs to megabytes: a file is compressed once, until it changes.
+const gzipCache = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+function gzipped(file: string): Buffer {
+  const { mtimeMs, size } = fs.statSync(file);
+  const cached = gzipCache.get(file);
+  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
+  const body = zlib.gzipSync(fs.readFileSync(file));
+  gzipCache.set(file, { mtimeMs, size, body });
+  return body;
 }
 
 /** One range of a "bytes=" header; several ranges are answered whole, as servers may. */

@@ -29,14 +29,18 @@ export async function call(
   return { status: res.status, headers: res.headers, text, json: () => JSON.parse(text) };
 }
 
-/** A GET whose path goes out byte for byte, unlike fetch, which normalises "..". */
+/**
+ * A GET whose path goes out byte for byte, unlike fetch, which normalises ".."; the body comes
+ * as sent, never decompressed.
+ */
 export function rawGet(
   base: string,
   rawPath: string,
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
-    const req = http.request({ hostname, port, path: rawPath, method: 'GET' }, (res) => {
+    const req = http.request({ hostname, port, path: rawPath, method: 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
