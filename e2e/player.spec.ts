@@ -134,11 +134,15 @@ test.describe('the player screen', () => {
     await expect(page.getByTestId('screen-MainPlayer')).toHaveCount(0);
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     const before = [await pings(page), await sourcePolls(page), await watchingNowPolls(page)];
+    // nor does the page ask anything else: no poll or timer outlives the player
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(`${request.method()} ${request.url()}`));
 
     await page.clock.runFor(60_000);
     expect([await pings(page), await sourcePolls(page), await watchingNowPolls(page)]).toEqual(
       before,
     );
+    expect(asked).toEqual([]);
   });
 
   test('plays in the web-page player when the settings choose it, the title kept whole', async ({
