@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'test-results/*',
       'playwright-report/*',
+      'bench-results/*',
       '.expo/*',
       'devserver/static/**',
     ],
@@ -28,7 +29,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.*'],
+    files: ['devserver/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -6,7 +6,7 @@ import { defineConfig, devices } from '@playwright/test';
 const PORT = Number(process.env.DEVSERVER_PORT || 4100);
 
 // The browser tests drive the system's Chromium: CHROMIUM_PATH, else chromium on PATH.
-function findChromium(): string {
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured))
@@ -25,6 +25,16 @@ function findChromium(): string {
   );
 }
 
+/** A quiet browser: no GPU, no QUIC and none of its own traffic beside the page's. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
@@ -38,14 +48,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'off',
   },

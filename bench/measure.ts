@@ -1,0 +1,290 @@
+import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+
+// One measured visit each: the first screen, a stream link to its first video frame, and the
+// player opened and closed again and again. Every visit is a fresh browser context (nothing
+// cached) on a slowed phone: the CPU four times slower and a mobile network.
+
+export const CPU_SLOWDOWN = 4;
+export const NETWORK = {
+  latencyMs: 150,
+  downloadBitsPerSecond: 1_600_000,
+  uploadBitsPerSecond: 750_000,
+};
+
+export const PLAYER_CYCLES = 20;
+export const IDLE_SPAN_MS = 60_000;
+
+/** What the bench looks for in a build: the app's, or the floor's with the same test ids. */
+export type Target = {
+  name: 'app' | 'floor';
+  /** The page opened for the first screen, set up before the build's scripts run. */
+  firstScreen: { path: string; storage: Record<string, string> };
+  /** Found in the page once the start-up answers have been applied. */
+  startupContent: { selector: string; text?: string };
+  /** The stream link. */
+  streamPath: string;
+};
+
+const TAB_BAR = '[data-testid="tab-HOME"]';
+const VIDEO = '[data-testid="native-video-player"] video';
+
+type Mark = { name: string; selector: string; text?: string };
+type BenchWindow = Window & {
+  benchMarks?: Record<string, number>;
+  benchFirstFrame?: number;
+};
+
+/**
+ * Runs in the page before its scripts: notes, in ms from the navigation, the animation frame
+ * in which each mark is first laid out with a size (the frame it is drawn in).
+ */
+function watchMarks(marks: Mark[]) {
+  const found: Record<string, number> = {};
+  (window as BenchWindow).benchMarks = found;
+  const pending = new Set(marks.map((mark) => mark.name));
+  const check = () => {
+    for (const mark of marks) {
+      if (!pending.has(mark.name)) continue;
+      const element = document.querySelector(mark.selector);
+      if (!element || (mark.text && !(element.textContent ?? '').includes(mark.text))) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      pending.delete(mark.name);
+      requestAnimationFrame(() => {
+        found[mark.name] = performance.now();
+      });
+    }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
+}
+
+/**
+ * Runs in the page before its scripts: notes, in ms from the navigation, when the first video
+ * frame of the player is handed to the compositor (requestVideoFrameCallback).
+ */
+function watchFirstFrame(selector: string) {
+  const hooked = new WeakSet<Element>();
+  const observer = new MutationObserver(() => {
+    document.querySelectorAll<HTMLVideoElement>(selector).forEach((video) => {
+      if (hooked.has(video)) return;
+      hooked.add(video);
+      video.requestVideoFrameCallback(() => {
+        const page = window as BenchWindow;
+        if (page.benchFirstFrame === undefined) page.benchFirstFrame = performance.now();
+        observer.disconnect();
+      });
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function slowedPage(browser: Browser, storage: Record<string, string>) {
+  const { defaultBrowserType: _unused, ...phone } = devices['Pixel 7'];
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  // tsx names the functions it compiles through a helper of its own, which the functions handed
+  // to the page still call there
+  await page.addInitScript('window.__name = (target) => target;');
+  await page.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, storage);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: NETWORK.latencyMs,
+    downloadThroughput: NETWORK.downloadBitsPerSecond / 8,
+    uploadThroughput: NETWORK.uploadBitsPerSecond / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Sums what the page's responses took on the wire (headers and the body as sent). */
+function countTransfers(cdp: CDPSession) {
+  const types = new Map<string, string>();
+  const inFlight = new Set<string>();
+  const totals = { js: 0, all: 0, lastActivity: Date.now() };
+  cdp.on('Network.requestWillBeSent', (event) => {
+    inFlight.add(event.requestId);
+    totals.lastActivity = Date.now();
+  });
+  cdp.on('Network.responseReceived', (event) => types.set(event.requestId, event.type));
+  cdp.on('Network.loadingFinished', (event) => {
+    inFlight.delete(event.requestId);
+    totals.all += event.encodedDataLength;
+    if (types.get(event.requestId) === 'Script') totals.js += event.encodedDataLength;
+    totals.lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFailed', (event) => {
+    inFlight.delete(event.requestId);
+    totals.lastActivity = Date.now();
+  });
+  return {
+    totals,
+    /** Resolves once nothing has been asked or answered for `quietMs`. */
+    async settled(quietMs: number, timeoutMs: number) {
+      const deadline = Date.now() + timeoutMs;
+      while (inFlight.size > 0 || Date.now() - totals.lastActivity < quietMs) {
+        if (Date.now() > deadline) throw new Error('the network did not settle');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+  };
+}
+
+async function waitForValue<T>(page: Page, read: () => T | undefined, what: string): Promise<T> {
+  const handle = await page.waitForFunction(read, undefined, { timeout: 90_000, polling: 100 });
+  const value = (await handle.jsonValue()) as T | undefined;
+  if (value === undefined) throw new Error(`no ${what}`);
+  return value;
+}
+
+export type FirstScreen = {
+  jsBytes: number;
+  totalBytes: number;
+  firstScreenMs: number;
+  startupContentMs: number;
+};
+
+/** The first screen from a cold start: its times, then its bytes once the network is quiet. */
+export async function measureFirstScreen(
+  browser: Browser,
+  base: string,
+  target: Target,
+): Promise<FirstScreen> {
+  const { page, cdp, close } = await slowedPage(browser, target.firstScreen.storage);
+  try {
+    const transfers = countTransfers(cdp);
+    await page.addInitScript(watchMarks, [
+      { name: 'tabBar', selector: TAB_BAR },
+      { name: 'content', ...target.startupContent },
+    ]);
+    await page.goto(`${base}${target.firstScreen.path}`);
+    const marks = await waitForValue(
+      page,
+      () => {
+        const found = (window as BenchWindow).benchMarks ?? {};
+        return found.tabBar !== undefined && found.content !== undefined ? found : undefined;
+      },
+      'first screen',
+    );
+    await transfers.settled(1500, 30_000);
+    return {
+      jsBytes: transfers.totals.js,
+      totalBytes: transfers.totals.all,
+      firstScreenMs: marks.tabBar,
+      startupContentMs: marks.content,
+    };
+  } finally {
+    await close();
+  }
+}
+
+/** From opening the stream link (a cold start on it) to the player's first video frame. */
+export async function measureFirstFrame(
+  browser: Browser,
+  base: string,
+  target: Target,
+  storage: Record<string, string>,
+): Promise<number> {
+  const { page, close } = await slowedPage(browser, storage);
+  try {
+    await page.addInitScript(watchFirstFrame, VIDEO);
+    await page.goto(`${base}${target.streamPath}`);
+    return await waitForValue(page, () => (window as BenchWindow).benchFirstFrame, 'video frame');
+  } finally {
+    await close();
+  }
+}
+
+export type PlayerCycles = {
+  heapAfterFirstBytes: number;
+  heapAfterLastBytes: number;
+  heapGrowthBytes: number;
+  idleRequests: number;
+  /** What was asked while the app should have been idle, without the query. */
+  idlePaths: string[];
+};
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Opens a replay from its link and, on its watch page, opens one of its highlights in the player
+ * and closes it again (the back button) `cycles` times, weighing the heap after the first and the
+ * last; then closes the replay too and lets the page's clock run a minute, counting requests.
+ */
+export async function measurePlayerCycles(
+  browser: Browser,
+  base: string,
+  replay: { id: string; highlight: string },
+  storage: Record<string, string>,
+  cycles = PLAYER_CYCLES,
+): Promise<PlayerCycles> {
+  const { page, cdp, close } = await slowedPage(browser, storage);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await page.clock.install();
+    await page.goto(`${base}/stream/${replay.id}`);
+    const players = page.getByTestId('screen-MainPlayer');
+    // one player on the page (a covered one has ended), with a frame to show
+    const playerReady = () =>
+      page.waitForFunction(
+        (selector) => {
+          const videos = document.querySelectorAll<HTMLVideoElement>(selector);
+          return videos.length === 1 && videos[0].readyState >= 2;
+        },
+        VIDEO,
+        { timeout: 90_000, polling: 100 },
+      );
+    await playerReady();
+
+    let heapAfterFirstBytes = 0;
+    for (let cycle = 1; cycle <= cycles; cycle += 1) {
+      await page.getByRole('tab', { name: 'Highlights' }).click({ timeout: 60_000 });
+      await page.getByTestId('highlights-list').getByText(replay.highlight).click();
+      await players.nth(1).waitFor({ timeout: 60_000 });
+      await playerReady();
+      // Escape is the browser's back button
+      await page.keyboard.press('Escape');
+      await players.nth(1).waitFor({ state: 'detached', timeout: 30_000 });
+      await playerReady();
+      if (cycle === 1) heapAfterFirstBytes = await heapAfterGc(cdp);
+    }
+    const heapAfterLastBytes = await heapAfterGc(cdp);
+
+    await page.keyboard.press('Escape');
+    await players.first().waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    // what the closing itself sends (the last view ping) has gone before the minute starts
+    await page.waitForTimeout(2000);
+
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 500);
+    await page.clock.runFor(IDLE_SPAN_MS);
+    await page.waitForTimeout(2000);
+    return {
+      heapAfterFirstBytes,
+      heapAfterLastBytes,
+      heapGrowthBytes: heapAfterLastBytes - heapAfterFirstBytes,
+      idleRequests: asked.length,
+      idlePaths: [...new Set(asked)],
+    };
+  } finally {
+    await close();
+  }
+}

@@ -1,0 +1,231 @@
+// npm run bench [-- --runs N] [-- --no-build]
+//
+// Builds the web app and the floor (bench/floor: the same navigation libraries around one
+// screen) for production, serves each with the stand-in servers on DEVSERVER_PORT, measures
+// both in headless Chromium on a slowed phone over several runs, and prints the median and the
+// spread of each figure beside the floor's. The results go to bench-results/bench.json.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { FIGURES, formatSummary, summarise, type FigureName, type Summary } from './figures';
+import {
+  CPU_SLOWDOWN,
+  IDLE_SPAN_MS,
+  measureFirstFrame,
+  measureFirstScreen,
+  measurePlayerCycles,
+  NETWORK,
+  PLAYER_CYCLES,
+  type Target,
+} from './measure';
+import { IS_FIRST_APP_OPEN, REFRESH_ID_KEY, REFRESH_TOKEN_KEY } from '../app/shell/StorageKeys';
+import { createDevServer } from '../devserver/server';
+import { REGISTERED_PAIR } from '../e2e/standIn';
+import { CHROMIUM_ARGS, findChromium } from '../playwright.config';
+
+const ROOT = path.resolve(__dirname, '..');
+const RESULTS = path.join(ROOT, 'bench-results');
+const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+
+// A registered viewer coming back (the stand-in's fixed pair): the app shows its screens once
+// the session-restore call has answered, and the drawer carries the name from that answer.
+const RETURNING_VIEWER = {
+  [REFRESH_TOKEN_KEY]: REGISTERED_PAIR.refreshToken,
+  [REFRESH_ID_KEY]: REGISTERED_PAIR.refreshId,
+  [IS_FIRST_APP_OPEN]: 'Y',
+};
+const GUEST = { [IS_FIRST_APP_OPEN]: 'Y' };
+// A finished football final with an MP4 replay and two highlights that no longer grow.
+const REPLAY = {
+  id: '675a05000000000000000007',
+  highlight: 'Every goal of the final | Rankala Rangers vs Panchganga FC',
+};
+
+const TARGETS: { target: Target; projectDir: string; outDir: string }[] = [
+  {
+    target: {
+      name: 'app',
+      firstScreen: { path: '/', storage: RETURNING_VIEWER },
+      startupContent: { selector: '[data-testid="drawer-profile"]', text: 'Ganesh Patil' },
+      streamPath: `/stream/${REPLAY.id}`,
+    },
+    projectDir: ROOT,
+    outDir: path.join(RESULTS, 'web'),
+  },
+  {
+    target: {
+      name: 'floor',
+      firstScreen: { path: '/', storage: {} },
+      // the floor makes no start-up calls: its one screen is all it shows
+      startupContent: { selector: '[data-testid="screen-Floor"]' },
+      streamPath: '/watch',
+    },
+    projectDir: path.join(ROOT, 'bench', 'floor'),
+    outDir: path.join(RESULTS, 'floor-web'),
+  },
+];
+
+function parseArgs(argv: string[]): { runs: number; build: boolean } {
+  let runs = Number(process.env.BENCH_RUNS || 5);
+  let build = true;
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--runs') runs = Number(argv[++i]);
+    else if (argv[i] === '--no-build') build = false;
+    else throw new Error(`unknown argument ${argv[i]}; takes --runs N and --no-build`);
+  }
+  if (!Number.isInteger(runs) || runs < 1 || runs > 50) {
+    throw new Error('the number of runs must be a whole number from 1 to 50');
+  }
+  return { runs, build };
+}
+
+function exportWeb(projectDir: string, outDir: string, localServer: string): void {
+  console.log(`\n=== building ${path.relative(ROOT, projectDir) || 'the app'} into ${outDir}`);
+  const outcome = spawnSync(EXPO, ['export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_LOCAL_SERVER: localServer },
+  });
+  if (outcome.status !== 0) throw new Error(`the build of ${projectDir} failed`);
+}
+
+type Collected = Partial<Record<FigureName, number[]>>;
+
+function collect(into: Collected, figures: Partial<Record<FigureName, number>>): void {
+  for (const [name, value] of Object.entries(figures) as [FigureName, number][]) {
+    if (typeof value === 'number') (into[name] ??= []).push(value);
+  }
+}
+
+async function benchTarget(
+  browser: Browser,
+  port: number,
+  { target, outDir }: (typeof TARGETS)[number],
+  runs: number,
+): Promise<{ figures: Collected; idlePaths: string[] }> {
+  const server = await createDevServer({ port, appDir: outDir });
+  const reset = () => fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  const figures: Collected = {};
+  const idlePaths = new Set<string>();
+  try {
+    // one visit first, so that the stand-in has compressed the build before any run counts
+    await measureFirstScreen(browser, server.url, target);
+    for (let run = 1; run <= runs; run += 1) {
+      console.log(`${target.name}: run ${run} of ${runs}`);
+      await reset();
+      collect(figures, await measureFirstScreen(browser, server.url, target));
+      await reset();
+      collect(figures, {
+        firstFrameMs: await measureFirstFrame(browser, server.url, target, GUEST),
+      });
+      if (target.name === 'app') {
+        await reset();
+        const cycles = await measurePlayerCycles(browser, server.url, REPLAY, GUEST);
+        cycles.idlePaths.forEach((idlePath) => idlePaths.add(idlePath));
+        collect(figures, cycles);
+      }
+    }
+  } finally {
+    await server.close();
+  }
+  return { figures, idlePaths: [...idlePaths] };
+}
+
+function table(app: Record<string, Summary>, floor: Record<string, Summary>): string {
+  const rows = FIGURES.map(({ name, title, unit, floor: hasFloor }) => {
+    const ratio =
+      hasFloor && app[name] && floor[name] && floor[name].median !== 0
+        ? `${(app[name].median / floor[name].median).toFixed(2)}×`
+        : '';
+    return [
+      title,
+      formatSummary(app[name], unit),
+      hasFloor ? formatSummary(floor[name], unit) : '',
+      ratio,
+    ];
+  });
+  const header = ['figure', 'app: median (min – max)', 'floor: median (min – max)', 'app/floor'];
+  const widths = header.map((cell, i) =>
+    Math.max(cell.length, ...rows.map((row) => row[i].length)),
+  );
+  const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
+
+async function main(): Promise<void> {
+  const { runs, build } = parseArgs(process.argv.slice(2));
+  const port = Number(process.env.DEVSERVER_PORT || 4100);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`DEVSERVER_PORT must be a port number, not "${process.env.DEVSERVER_PORT}"`);
+  }
+  const localServer = `http://127.0.0.1:${port}`;
+  mkdirSync(RESULTS, { recursive: true });
+  if (build) {
+    for (const { projectDir, outDir } of TARGETS) exportWeb(projectDir, outDir, localServer);
+  }
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    // the phone has no autoplay rule
+    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
+  });
+  const chromiumVersion = browser.version();
+  const measured: Record<string, { figures: Record<string, Summary>; idlePaths: string[] }> = {};
+  try {
+    for (const entry of TARGETS) {
+      const { figures, idlePaths } = await benchTarget(browser, port, entry, runs);
+      const summaries = Object.fromEntries(
+        Object.entries(figures).map(([name, values]) => [name, summarise(values)]),
+      );
+      measured[entry.target.name] = { figures: summaries, idlePaths };
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const cpus = os.cpus();
+  const report = {
+    time: new Date().toISOString(),
+    machine: {
+      platform: `${os.type()} ${os.release()}`,
+      cpus: cpus.length,
+      cpuModel: cpus[0]?.model,
+      memoryGiB: Math.round(os.totalmem() / 1024 ** 3),
+      node: process.version,
+      chromium: chromiumVersion,
+    },
+    conditions: {
+      runs,
+      cpuSlowdown: CPU_SLOWDOWN,
+      network: NETWORK,
+      playerCycles: PLAYER_CYCLES,
+      idleSpanMs: IDLE_SPAN_MS,
+      firstFrame: "requestVideoFrameCallback of the player's video element",
+    },
+    app: measured.app.figures,
+    floor: measured.floor.figures,
+    idleRequestPaths: measured.app.idlePaths,
+  };
+  const file = path.join(RESULTS, 'bench.json');
+  writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
+
+  console.log(
+    `\n${runs} runs; CPU ${CPU_SLOWDOWN}× slower; network ${NETWORK.latencyMs} ms round trip, ` +
+      `${NETWORK.downloadBitsPerSecond / 1e6} Mbit/s down, ${NETWORK.uploadBitsPerSecond / 1e3} kbit/s up; ` +
+      `${report.machine.cpus}-core ${report.machine.platform}, ${report.machine.chromium}\n`,
+  );
+  console.log(table(report.app, report.floor));
+  if (report.idleRequestPaths.length > 0) {
+    console.log(`\nasked while idle: ${report.idleRequestPaths.join(', ')}`);
+  }
+  console.log(`\nresults: ${path.relative(ROOT, file)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});
