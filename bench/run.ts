@@ -126,7 +126,10 @@ async function benchTarget(
         await reset();
         const cycles = await measurePlayerCycles(browser, server.url, REPLAY, GUEST);
         cycles.idlePaths.forEach((idlePath) => idlePaths.add(idlePath));
-        collect(figures, cycles);
+        const { retaps, ...measured } = cycles;
+        if (retaps > 0)
+          console.log(`  ${retaps} tap(s) on a highlight opened nothing and were made again`);
+        collect(figures, measured);
       }
     }
   } finally {
@@ -152,7 +155,11 @@ function table(app: Record<string, Summary>, floor: Record<string, Summary>): st
   const widths = header.map((cell, i) =>
     Math.max(cell.length, ...rows.map((row) => row[i].length)),
   );
-  const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
 
