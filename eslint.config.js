@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-results/*',
+      // a local TMPDIR for the bundler's and the browser tests' caches
+      '.tmp/*',
       '.expo/*',
       'devserver/static/**',
     ],
