@@ -15,6 +15,8 @@ export interface Fault {
   dropField?: string;
   /** Answer `{data: this}` instead of running the route. */
   data?: unknown;
+  /** Close the connection without an answer (after `delayMs`, when set). */
+  closeConnection?: boolean;
 }
 
 const MAX_DELAY_MS = 120_000;
@@ -59,7 +61,7 @@ export class FaultStore {
 /** Checks a fault sent to the control API; gives the fault or the reason it is refused. */
 export function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return 'The body must be a JSON object';
-  const { method, path, status, delayMs, malformed, dropField } = input;
+  const { method, path, status, delayMs, malformed, dropField, closeConnection } = input;
   if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) return 'method must be a word';
   if (typeof path !== 'string' || !path.startsWith('/') || path.includes('?')) {
     return 'path must start with "/" and carry no query';
@@ -87,14 +89,21 @@ export function parseFault(input: unknown): Fault | string {
     }
     fault.dropField = dropField;
   }
+  if (closeConnection !== undefined) {
+    if (typeof closeConnection !== 'boolean') return 'closeConnection must be true or false';
+    fault.closeConnection = closeConnection;
+  }
   if ('data' in input) fault.data = input.data;
   const hasEffect =
     fault.status !== undefined ||
     fault.delayMs !== undefined ||
     fault.malformed === true ||
     fault.dropField !== undefined ||
+    fault.closeConnection === true ||
     'data' in fault;
-  if (!hasEffect) return 'A fault needs status, delayMs, malformed, dropField or data';
+  if (!hasEffect) {
+    return 'A fault needs status, delayMs, malformed, dropField, closeConnection or data';
+  }
   return fault;
 }
 

@@ -65,6 +65,7 @@ function safeDecode(segment: string): string | undefined {
 
 interface Route {
   method: string;
+  pattern: string;
   matches: PathMatcher;
   handler: Handler;
 }
@@ -74,7 +75,12 @@ export class Router {
   private readonly routes: Route[] = [];
 
   add(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), matches: compilePattern(pattern), handler });
+    this.routes.push({
+      method: method.toUpperCase(),
+      pattern,
+      matches: compilePattern(pattern),
+      handler,
+    });
     return this;
   }
 
@@ -96,6 +102,11 @@ export class Router {
 
   delete(pattern: string, handler: Handler): this {
     return this.add('DELETE', pattern, handler);
+  }
+
+  /** Every route's method and pattern, in the order they were registered. */
+  list(): { method: string; pattern: string }[] {
+    return this.routes.map(({ method, pattern }) => ({ method, pattern }));
   }
 
   /** The first route registered for the method whose pattern fits the path. */

@@ -116,15 +116,42 @@ describe('fault switches', () => {
     check(answer, Date.now() - started);
   });
 
+  test('closeConnection: the socket closes without an answer, which the record shows unanswered', async () => {
+    await setFault({ method: 'GET', path: '/api/v2/streams/:id', closeConnection: true });
+    await expect(rawGet(standIn.base(), '/api/v2/streams/any-id')).rejects.toThrow(
+      /socket hang up|ECONNRESET/,
+    );
+    const record = await call(standIn.base(), '/__control/requests?path=/api/v2/streams/any-id');
+    expect(record.json().data.requests).toEqual([expect.objectContaining({ status: null })]);
+    // other routes still answer on new connections
+    expect((await call(standIn.base(), '/api/search/app_details')).status).toBe(200);
+  });
+
   test.each([
     ['a status that is no failure', { method: 'GET', path: '/api/x', status: 200 }],
     ['a path with a query', { method: 'GET', path: '/api/x?cache=true', status: 500 }],
     ['no effect at all', { method: 'GET', path: '/api/x' }],
     ['an empty dotted path segment', { method: 'GET', path: '/api/x', dropField: 'user..name' }],
+    ['a closeConnection that is no boolean', { method: 'GET', path: '/api/x', closeConnection: 1 }],
   ])('refuses a fault with %s', async (_name, fault) => {
     const answer = await setFault(fault);
     expect(answer.status).toBe(400);
     expect(answer.json().error.errorMessage).toEqual(expect.any(String));
+  });
+});
+
+describe('route list', () => {
+  test("names the stand-in's routes by method and pattern, without the control API", async () => {
+    const { routes } = (await call(standIn.base(), '/__control/routes')).json().data;
+    expect(routes).toEqual(
+      expect.arrayContaining([
+        { method: 'GET', pattern: '/api/v2/streams/:id' },
+        { method: 'POST', pattern: '/analytics/send' },
+      ]),
+    );
+    expect(routes.filter((r: { pattern: string }) => r.pattern.startsWith('/__control'))).toEqual(
+      [],
+    );
   });
 });
 

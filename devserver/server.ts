@@ -80,8 +80,8 @@ const CORS_HEADERS = {
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const ctx = createContext({ jwtSecret: options.jwtSecret });
   const control = new Router();
-  registerControlRoutes(control, ctx);
   const routes = new Router();
+  registerControlRoutes(control, ctx, routes);
   registerStartupRoutes(routes, ctx);
   registerSessionRoutes(routes, ctx);
   // after the session routes, whose /api/v2/users/details it would otherwise take
@@ -186,6 +186,10 @@ async function handle(
   if (fault) {
     attachFault(res, fault);
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.closeConnection) {
+      req.socket.destroy();
+      return;
+    }
     if (fault.status) return fail(res, fault.status, `Fault switched on: ${fault.status}`);
     if ('data' in fault) return ok(res, fault.data);
   }

@@ -5,8 +5,13 @@ import type { Router } from '../router';
 
 const MAX_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 
-/** The test-only control API; its own requests are neither recorded nor faulted. */
-export function registerControlRoutes(router: Router, ctx: DevContext): void {
+/**
+ * The test-only control API; its own requests are neither recorded nor faulted. `served` is the
+ * router of the stand-in's own routes, which `/__control/routes` lists.
+ */
+export function registerControlRoutes(router: Router, ctx: DevContext, served: Router): void {
+  router.get('/__control/routes', (_req, res) => ok(res, { routes: served.list() }));
+
   router.get('/__control/faults', (_req, res) => ok(res, { faults: ctx.faults.list() }));
 
   router.post('/__control/faults', (req, res) => {
