@@ -1,0 +1,305 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { standIn, storeRegisteredPair, type RecordedRequest } from './standIn';
+import { compilePattern } from '../devserver/router';
+
+// The fault run: the app's main road, walked once for every kind of server fault on every API
+// route the road reaches, one route at a time: a 500 with the error body, a body cut short, a
+// field of the answer dropped, a ten-second delay and a connection closed without an answer.
+// The road: a start as the signed-in registered viewer, the three bottom tabs, the side drawer
+// opened and closed, a stream's share link, every tab of its watch page, and back. After each
+// walk the page must have reported no error, no uncaught promise rejection and no "Uncaught"
+// console error, and a tap on a tab must still change the screen.
+//
+// The route list is made by a clean walk first: every request the stand-in recorded on it is
+// matched to the first of the stand-in's own routes (`/__control/routes`) whose method and pattern
+// fit, as the stand-in's router matches them; a request through the older API host (`/old/api`)
+// gives its route under that prefix. Of those, the API routes are kept: the main and older API,
+// view analytics, the analytics layers' reports and the site's JSON documents. Requests that fit
+// no route are the app's own files; media, pictures and pages are files too. So the list holds
+// what the road asks for and nothing else: a view ping (every 10 s), the token check (every 20 s)
+// or a like and a vote (on a tap) are not on it.
+//
+// The walk waits for no answer: each step checks only that the screen it taps answers, with
+// short waits, so a ten-second delay costs a walk little more than its starts, which cannot be
+// had before the session is restored. An answer that comes after the walk has left the page is
+// not seen.
+
+// The live kabaddi match: line-ups, scorecard, highlights, sponsor banners and a vote.
+const STREAM_ID = '675a05000000000000000001';
+
+/**
+ * A field each route's answer really carries, for the dropped-field kind; a route the walk
+ * reaches without an entry here fails the run until it gets one.
+ */
+const DROPPED_FIELDS: Record<string, string> = {
+  'GET /api/search/app_details': 'version-android',
+  'GET /api/category_codes/': 'home_section',
+  'POST /api/v2/auth/refresh-access-with-user-resp': 'access',
+  'GET /scoreCardFormConfig.json': 'kabaddi',
+  'PATCH /api/v2/users/me/language': 'language',
+  'GET /api/v2/streams/:id': 'stream.teams_info',
+  'GET /api/v2/streams/:id/watching-now': 'watching_now',
+  'POST /__sdk/app-analytics': 'recorded',
+  'POST /__sdk/product-analytics': 'recorded',
+  'GET /api/v2/jw-player': 'jw_player.isJwPlayerEnabled',
+  'GET /api/v2/clickable-ads/:type/:value': 'clickable_ads.ads_data.*.ads_images',
+  'GET /api/v2/voting/instance/match/:matchId': 'voting_instances.*.player_options',
+  'GET /api/v2/users/:userId': 'user.subscribers',
+  'GET /api/v2/comments/latest': 'comments.*.author',
+  'GET /api/v2/scoring/game-state/:category/:matchId': 'game_state.home_team_stats',
+  'GET /api/v2/streams/:streamKey/highlights': 'highlights',
+};
+
+type Route = { method: string; path: string };
+/** A kind of fault; none when the kind has nothing to do on the route. */
+type FaultKind = { name: string; fault: (route: Route) => Record<string, unknown> | undefined };
+
+const KINDS: FaultKind[] = [
+  { name: 'a 500 with an error body', fault: () => ({ status: 500 }) },
+  { name: 'a malformed body', fault: () => ({ malformed: true }) },
+  {
+    name: 'a dropped field',
+    fault: (route) => {
+      const dropField = DROPPED_FIELDS[`${route.method} ${route.path}`];
+      return dropField === undefined ? undefined : { dropField };
+    },
+  },
+  { name: 'a ten-second delay', fault: () => ({ delayMs: 10_000 }) },
+  { name: 'a closed connection', fault: () => ({ closeConnection: true }) },
+];
+
+const API_ROUTE = /^\/(api|old\/api|analytics|__sdk)\/|\.json$/;
+
+// A failed test ends its worker and the next test starts in a new one, so the route list and the
+// tally live in a file of the run's output rather than in this module.
+type Tally = { routes: Route[]; walks: number; faults: number; failures: string[] };
+const tallyFile = () => join(test.info().project.outputDir, 'fault-run-tally.json');
+function readTally(): Tally {
+  if (!existsSync(tallyFile())) {
+    throw new Error('The clean walk names the routes: run the whole file, not one fault kind');
+  }
+  return JSON.parse(readFileSync(tallyFile(), 'utf8')) as Tally;
+}
+const writeTally = (tally: Tally) => writeFileSync(tallyFile(), JSON.stringify(tally));
+let printTally: (() => void) | undefined;
+
+/**
+ * Listens on the page for the walk's faults: page errors, uncaught rejections (reported from
+ * inside the page) and console errors that say "Uncaught". Gives the list the walk fills.
+ */
+async function watchForErrors(page: Page): Promise<{ take: () => string[] }> {
+  let found: string[] = [];
+  page.on('pageerror', (error) => found.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Uncaught')) {
+      found.push(`console: ${message.text()}`);
+    }
+  });
+  await page.exposeFunction('reportUnhandledRejection', (reason: string) =>
+    found.push(`unhandled rejection: ${reason}`),
+  );
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason = event.reason as { stack?: unknown } | undefined;
+      const text = String(reason?.stack ?? reason);
+      (
+        window as unknown as { reportUnhandledRejection: (r: string) => void }
+      ).reportUnhandledRejection(text);
+    });
+  });
+  await storeRegisteredPair(page);
+  return {
+    take: () => {
+      const taken = found;
+      found = [];
+      return taken;
+    },
+  };
+}
+
+/** Forgets the last walk: the app leaves the page, its storage is emptied, the stand-in reset. */
+async function freshStart(page: Page) {
+  // a control page of the same origin, where no app code runs
+  await page.goto('/__control/faults');
+  await page.evaluate(() => window.localStorage.clear());
+  await standIn(page.request).reset();
+}
+
+// The session is restored before the first screen: a restore that never answers in time holds a
+// start for its three tries of 8 s and the pauses between them.
+const START_WAIT_MS = 32_000;
+// a walk under a fault with quick starts: a few short waits for screens that do not come, and taps
+const WALK_BUDGET_MS = 20_000;
+
+/** One walk of the main road; gives what went wrong on the way. */
+async function walk(page: Page): Promise<string[]> {
+  const wrong: string[] = [];
+  const step = async (name: string, action: () => Promise<void>) => {
+    try {
+      await action();
+    } catch (error) {
+      wrong.push(`${name}: ${String(error).split('\n')[0]}`);
+    }
+  };
+  const tabTo = async (tab: string, screen: string) => {
+    await page.getByTestId(`tab-${tab}`).click({ timeout: 3_000 });
+    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible({ timeout: 3_000 });
+  };
+
+  await step('load', () => page.goto('/').then(() => undefined));
+  await step('start', () =>
+    expect(page.getByTestId('tab-EVENTS')).toBeVisible({ timeout: START_WAIT_MS }),
+  );
+  await step('tabs', async () => {
+    await tabTo('EVENTS', 'Events');
+    await tabTo('PROFILE', 'Profile');
+    await tabTo('HOME', 'Home');
+  });
+  await step('drawer', async () => {
+    await page.getByTestId('screen-Home').getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByTestId('side-drawer');
+    await expect(drawer).toBeInViewport({ timeout: 3_000 });
+    await drawer.getByRole('button', { name: 'Close' }).click();
+    await expect(drawer).not.toBeInViewport({ timeout: 3_000 });
+  });
+
+  // the local build's web site is its root, so a stream's share link opens the app there
+  await step('load the link', () => page.goto(`/stream/${STREAM_ID}`).then(() => undefined));
+  await step('start from the link', () =>
+    expect(page.getByTestId('tab-EVENTS')).toBeAttached({ timeout: START_WAIT_MS }),
+  );
+  const watchPage = page.getByTestId('watch-page');
+  // a stream that cannot be looked up leaves the viewer on the home screen
+  const opened = await watchPage
+    .waitFor({ timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (opened) {
+    await step('watch tabs', async () => {
+      // the tabs come once the page's start requests are answered; the walk waits a little
+      const shown = await watchPage
+        .getByRole('tab')
+        .first()
+        .waitFor({ timeout: 2_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!shown) return;
+      const tabs = watchPage.getByRole('tab');
+      for (let i = 0; i < (await tabs.count()); i += 1) {
+        const tab = tabs.nth(i);
+        await tab.click({ timeout: 3_000 });
+        await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 3_000 });
+      }
+    });
+  }
+  // the player screen without its watch page still waits for an answer; back leaves it too
+  if (opened || (await page.getByTestId('screen-MainPlayer').count()) > 0) {
+    // Escape is the browser's back button
+    await step('back', async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('screen-MainPlayer')).toHaveCount(0, { timeout: 3_000 });
+    });
+  }
+  await step('a tab still answers', async () => {
+    // the spinner stays over the screen while a link is looked up; the back button closes it
+    const spinner = page.getByTestId('global-spinner');
+    if (await spinner.isVisible()) {
+      await page.keyboard.press('Escape');
+      await expect(spinner).toBeHidden({ timeout: 3_000 });
+    }
+    await tabTo('EVENTS', 'Events');
+    await tabTo('HOME', 'Home');
+  });
+  return wrong;
+}
+
+test('a clean walk of the main road passes and names the API routes it reaches', async ({
+  page,
+}) => {
+  const errors = await watchForErrors(page);
+  await freshStart(page);
+  const wrong = await walk(page);
+  expect([...wrong, ...errors.take()]).toEqual([]);
+
+  const served = (await (await page.request.get('/__control/routes')).json()).data.routes as {
+    method: string;
+    pattern: string;
+  }[];
+  const matchers = served.map((route) => ({ ...route, matches: compilePattern(route.pattern) }));
+  const reached = new Map<string, Route>();
+  for (const request of await standIn(page.request).requests()) {
+    const route = routeOf(request, matchers);
+    if (route && API_ROUTE.test(route.path)) reached.set(`${route.method} ${route.path}`, route);
+  }
+  const routes = [...reached.values()];
+  expect(routes.length).toBeGreaterThan(0);
+  mkdirSync(test.info().project.outputDir, { recursive: true });
+  writeTally({ routes, walks: 1, faults: 0, failures: [] });
+  console.log(`fault run over ${routes.length} routes:\n  ${[...reached.keys()].join('\n  ')}`);
+});
+
+function routeOf(
+  request: RecordedRequest,
+  matchers: { method: string; pattern: string; matches: (path: string) => unknown }[],
+): Route | undefined {
+  const method = request.method === 'HEAD' ? 'GET' : request.method;
+  const older = request.path.startsWith('/old/api/');
+  const path = older ? request.path.slice('/old'.length) : request.path;
+  const route = matchers.find((m) => m.method === method && m.matches(path));
+  return route && { method, path: older ? `/old${route.pattern}` : route.pattern };
+}
+
+for (const [index, kind] of KINDS.entries()) {
+  test(`the main road survives ${kind.name} on each API route in turn`, async ({ page }) => {
+    const { routes } = readTally();
+    test.setTimeout(routes.length * WALK_BUDGET_MS + 2 * START_WAIT_MS);
+    const errors = await watchForErrors(page);
+    const failures: string[] = [];
+    let walks = 0;
+    try {
+      for (const route of routes) {
+        const effect = kind.fault(route);
+        if (!effect) {
+          failures.push(
+            `${route.method} ${route.path}: no field to drop is named for it in DROPPED_FIELDS`,
+          );
+          continue;
+        }
+        const fault = { ...route, ...effect };
+        await freshStart(page);
+        const switched = await standIn(page.request).fault(fault);
+        expect(switched.ok(), `fault ${JSON.stringify(fault)}`).toBe(true);
+        const wrong = [...(await walk(page)), ...errors.take()];
+        walks += 1;
+        for (const what of wrong) {
+          failures.push(`${route.method} ${route.path}, ${kind.name}: ${what}`);
+        }
+      }
+    } finally {
+      const tally = readTally();
+      writeTally({
+        ...tally,
+        walks: tally.walks + walks,
+        faults: tally.faults + walks,
+        failures: [...tally.failures, ...failures],
+      });
+      if (index === KINDS.length - 1)
+        printTally = () => {
+          const { walks: all, faults, failures: found } = readTally();
+          console.log(
+            [
+              `fault run: ${all} walks, ${faults} faults tried, ${found.length} failures`,
+              ...found.map((failure) => `  ${failure}`),
+            ].join('\n'),
+          );
+        };
+    }
+    expect(failures).toEqual([]);
+  });
+}
+
+test.afterAll(() => printTally?.());
