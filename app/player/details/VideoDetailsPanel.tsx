@@ -12,6 +12,7 @@ import { useAppContext } from '../../shell/Contexts';
 import { getImageUrl } from '../../shell/getImageUrl';
 import { translate } from '../../shell/i18n/translate';
 import { renderSubscribeAndUnSubscribeText } from '../../shell/languageHelpers';
+import { latestAnswer, type LatestAnswer } from '../../shell/latestAnswer';
 import type { ScreenProps } from '../../shell/navigation/routes';
 import type { PendingAction } from '../../shell/PendingAction';
 import { navigateToChannelOrProfile } from '../../shell/profileLookup';
@@ -86,7 +87,7 @@ export function VideoDetailsPanel({
 
   const [likeCount, setLikeCount] = useState(likes);
   const likeBusy = useRef(false);
-  const open = useRef(true);
+  const likeAnswers = useRef<LatestAnswer | null>(null);
   const [subscriberCount, setSubscriberCount] = useState({ channelId: '', count: 0 });
   const [signIn, setSignIn] = useState({ visible: false, message: '' });
   const [voteDialogOpen, setVoteDialogOpen] = useState(false);
@@ -96,10 +97,9 @@ export function VideoDetailsPanel({
   const voting = useMatchVoting(item);
 
   useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
+    const guard = latestAnswer();
+    likeAnswers.current = guard;
+    return () => guard.close();
   }, []);
 
   const toggleLike = () => {
@@ -114,9 +114,10 @@ export function VideoDetailsPanel({
     showToast(translate('please_wait', currentLanguage));
     likeBusy.current = true;
     const action = likesContent(user, videoId) ? 'unlike' : 'like';
+    const isCurrent = likeAnswers.current?.begin();
     contentAction(videoId, likeKindOf(item, data), action)
       .then(async (done) => {
-        if (!done || !open.current) return;
+        if (!done || !isCurrent?.()) return;
         setLikeCount((count) => count + (action === 'like' ? 1 : -1));
         await refreshUser(handleChangeContext);
       })
@@ -147,21 +148,20 @@ export function VideoDetailsPanel({
   }, []);
 
   useEffect(() => {
-    let current = true;
     // without a channel there is no count to ask for
     if (channelId === '') return;
+    const guard = latestAnswer();
+    const isCurrent = guard.begin();
     getUser({ userId: channelId }).then(
       (answer) => {
         const count = answer?.user?.subscribers;
-        if (current && typeof count === 'number') setSubscriberCount({ channelId, count });
+        if (isCurrent() && typeof count === 'number') setSubscriberCount({ channelId, count });
       },
       () => {
         // no count: its line stays hidden
       },
     );
-    return () => {
-      current = false;
-    };
+    return () => guard.close();
   }, [channelId]);
 
   /** True for a registered user; anyone else is asked to sign in first. */
@@ -207,7 +207,7 @@ export function VideoDetailsPanel({
     subscriberCount.channelId === channelId ? subscriberCount.count : 0,
   );
   const instance = voting.instance;
-  const date = createdOn ? formatCardDate(createdOn) : '';
+  const date = formatCardDate(createdOn);
 
   return (
     <View testID="video-details-panel">

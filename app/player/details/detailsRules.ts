@@ -1,5 +1,5 @@
 import { getShortViewCount } from '../../components/viewCounts';
-import { isStream, type LikeContentType, type VideoContent } from '../VideoContent';
+import { likeContentTypeOf, type LikeContentType, type VideoContent } from '../VideoContent';
 
 /** The count after the date: thousands cut to one decimal with "k", and " watching" when live. */
 export function watchCountText(views: number, isLive: boolean): string {
@@ -20,8 +20,7 @@ export function likeKindOf(
   item: VideoContent | undefined,
   copy: { stream_key?: string },
 ): LikeContentType {
-  if (item) return isStream(item) ? 'STREAM' : 'ARTICLE';
-  return typeof copy.stream_key === 'string' && copy.stream_key !== '' ? 'STREAM' : 'ARTICLE';
+  return likeContentTypeOf(item ?? copy);
 }
 
 /** Where a clip starts back from the end when the player knows no position. */
