@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The name and display name are those of app/shell/AppManifest.ts, which the
+// The name and display name are those of app/shell/config/AppManifest.ts, which the
 // entry registers under; Expo evaluates this file on its own, so they are
 // repeated here rather than imported.
 const config: ExpoConfig = {

@@ -1,8 +1,8 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppManifest } from './app/shell/AppManifest';
-import { AppRoot } from './app/shell/AppRoot';
+import { AppManifest } from './app/shell/config/AppManifest';
+import { AppRoot } from './app/shell/startup/AppRoot';
 
 AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
 

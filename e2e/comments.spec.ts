@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { REGISTERED_PAIR, standIn, storeRegisteredPair } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/AppConfig';
+import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live kabaddi match whose thread has more than one page and grows at the stand-in.
 const LIVE_MATCH = '675a05000000000000000001';

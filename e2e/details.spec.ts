@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { standIn, storeRegisteredPair } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/AppConfig';
+import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A live cricket match on a channel the signed-in user neither likes nor follows.
 const STREAM_ID = '675a05000000000000000005';

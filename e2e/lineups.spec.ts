@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { standIn } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/AppConfig';
+import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live football match, whose highlights grow by one with every read.
 const STREAM_ID = '675a05000000000000000008';

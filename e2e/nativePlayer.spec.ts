@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { standIn, storeRegisteredPair } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/AppConfig';
+import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // An uploaded video whose media is the stand-in's 6-second colour-bars MP4.
 const MP4_ARTICLE = {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { standIn } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/AppConfig';
+import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // Hadapsar Hawks vs Kothrud Kings, live in the second half.
 const LIVE_KABADDI = '675a05000000000000000001';

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { standIn, storeRegisteredPair } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/AppConfig';
+import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live kabaddi match whose vote is open in the stand-in.
 const MATCH_ID = '675a05000000000000000001';

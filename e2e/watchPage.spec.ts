@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { standIn } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/AppConfig';
+import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live kabaddi match: line-ups, enabled stats, sponsor banners and an enabled vote.
 const STREAM_ID = '675a05000000000000000001';

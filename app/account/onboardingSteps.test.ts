@@ -8,8 +8,8 @@ import {
   storeSignIn,
 } from './onboardingSteps';
 import { storage } from '../platform/storage';
-import type { PendingAction } from '../shell/PendingAction';
-import { REMOVABLE_STORAGE_KEYS } from '../shell/StorageKeys';
+import type { PendingAction } from '../shell/session/PendingAction';
+import { REMOVABLE_STORAGE_KEYS } from '../shell/session/StorageKeys';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,5 +1,5 @@
 import { storage } from '../platform/storage';
-import type { AppContextValue } from '../shell/Contexts';
+import type { AppContextValue } from '../shell/session/Contexts';
 import type { LanguageCode } from '../shell/i18n/translate';
 import {
   HOME_CATEGORY_KEY,
@@ -10,8 +10,8 @@ import {
   REFRESH_TOKEN_KEY,
   TOKEN_KEY,
   USER_ID_KEY,
-} from '../shell/StorageKeys';
-import type { User } from '../shell/User';
+} from '../shell/session/StorageKeys';
+import type { User } from '../shell/session/User';
 
 // What the sign-in and onboarding screens write to storage and the context.
 

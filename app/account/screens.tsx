@@ -9,12 +9,12 @@ import {
   markSignInShown,
 } from './onboardingSteps';
 import { storage } from '../platform/storage';
-import { getSportDisplayName } from '../shell/CategoryCodes';
-import { useAppContext } from '../shell/Contexts';
+import { getSportDisplayName } from '../shell/config/CategoryCodes';
+import { useAppContext } from '../shell/session/Contexts';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { StubPage, stubScreen } from '../shell/navigation/stubScreen';
-import { LANGUAGE_KEY } from '../shell/StorageKeys';
-import { withTokenLoader } from '../shell/withTokenLoader';
+import { LANGUAGE_KEY } from '../shell/session/StorageKeys';
+import { withTokenLoader } from '../shell/session/withTokenLoader';
 
 // The screens of the account area. Until each is built, a stand-in that
 // already makes the storage and context writes the rest of the app relies on.

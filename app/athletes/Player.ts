@@ -1,5 +1,5 @@
-import type { VideoContent } from '../player/VideoContent';
-import type { User } from '../shell/User';
+import type { VideoContent } from '../shell/content/VideoContent';
+import type { User } from '../shell/session/User';
 
 /** An athlete's record: the user fields plus sport, position, rating and featured video. */
 export type Player = User & {

@@ -1,5 +1,5 @@
 import { stubScreen } from '../shell/navigation/stubScreen';
-import { withTokenLoader } from '../shell/withTokenLoader';
+import { withTokenLoader } from '../shell/session/withTokenLoader';
 
 // The screens of the channels and uploads area; stand-ins until each is built.
 export const ChannelProfilePublic = withTokenLoader(stubScreen('ChannelProfilePublic'));

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { getCapitalizeText } from '../shell/getCapitalizeText';
+import { getCapitalizeText } from '../shell/text/getCapitalizeText';
 
 type CapitalizedTextProps = TextProps & { text?: string | null };
 

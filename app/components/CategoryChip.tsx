@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeWords } from './capitalizeWords';
-import { Fonts } from '../shell/Fonts';
+import { Fonts } from '../shell/config/Fonts';
 
 export type ChipSize = 'big' | 'small';
 

@@ -1,6 +1,6 @@
 import { CategoryChip, ChipRow, type ChipSize } from './CategoryChip';
 import { getGenderChipBgColor } from './categoryRules';
-import type { GenderCategory } from '../player/VideoContent';
+import type { GenderCategory } from '../shell/content/VideoContent';
 
 type CategoryComponentProps = {
   category?: readonly GenderCategory[];

@@ -1,5 +1,5 @@
 import { SmallButton } from './SmallButton';
-import { THEME } from '../shell/theme';
+import { THEME } from '../shell/config/theme';
 
 const DISABLED_GREY = '#333333';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LiveFlagIcon } from './LiveFlagIcon';
-import { Fonts } from '../shell/Fonts';
+import { Fonts } from '../shell/config/Fonts';
 
 /** The red "Live" tag in the top right corner of a card's picture. */
 export function LiveTag() {

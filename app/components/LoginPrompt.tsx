@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, View, type DimensionValue } from 'react-native
 
 import { RequestButton } from './RequestButton';
 import { translate, type TranslationKey } from '../shell/i18n/translate';
-import { lang } from '../shell/languageHelpers';
+import { lang } from '../shell/text/languageHelpers';
 import type { RootStackParamList } from '../shell/navigation/routes';
-import { useOpenSignIn } from '../shell/useOpenSignIn';
+import { useOpenSignIn } from '../shell/navigation/useOpenSignIn';
 
 const LOGO = require('../../icons/icons/new-logo-icon.png');
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MomentCard } from './MomentCard';
 import { renderCard } from './testing/renderCard';
-import { DEFAULT_PROFILE_IMAGE_CHANNELS } from '../shell/AppConfig';
+import { DEFAULT_PROFILE_IMAGE_CHANNELS } from '../shell/config/AppConfig';
 
 describe('MomentCard', () => {
   it.each([

@@ -6,7 +6,7 @@ import { MomentCardStyles } from './MomentCardStyles';
 import { useSportDisplayName } from './useSportDisplayName';
 import { getViewCountInDiffrentFormat } from './viewCounts';
 import { Gradient } from '../platform/gradient';
-import { getImageUrl } from '../shell/getImageUrl';
+import { getImageUrl } from '../shell/text/getImageUrl';
 
 type MomentCardProps = {
   views?: number;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
+import { Fonts } from '../shell/config/Fonts';
 
 /** The moment card's style sheet; the home "Moments" row uses `container` and `title` too. */
 export const MomentCardStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
+import { Fonts } from '../shell/config/Fonts';
 
 /** The text in place of an empty list or a missing value, in capitals, centred in its parent. */
 export function NoDataMessage({ message = 'No Data' }: { message?: string }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
-import { THEME } from '../shell/theme';
+import { Fonts } from '../shell/config/Fonts';
+import { THEME } from '../shell/config/theme';
 
 type RequestButtonProps = {
   /** Shown in capitals. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_BG_IMAGE } from '../shell/AppConfig';
+import { APP_BG_IMAGE } from '../shell/config/AppConfig';
 
 const BACKGROUND = { uri: APP_BG_IMAGE };
 

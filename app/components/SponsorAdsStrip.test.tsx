@@ -8,7 +8,7 @@ import {
   DEFAULT_PROFILE_IMAGE_CHANNELS,
   GOOGLE_ADS_UNIT_TOKEN,
   S3_BUCKET_BASE_URL,
-} from '../shell/AppConfig';
+} from '../shell/config/AppConfig';
 
 jest.mock('../platform/linkOpener', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('../platform/adsBanner', () =>

@@ -13,10 +13,10 @@ import {
 import type { ClickableAd } from './fetchClickableAds';
 import { AdsBanner } from '../platform/adsBanner';
 import { openLink } from '../platform/linkOpener';
-import { GOOGLE_ADS_UNIT_TOKEN } from '../shell/AppConfig';
-import { getImageUrl } from '../shell/getImageUrl';
-import { isWebAddress } from '../shell/isWebAddress';
-import { useInterval } from '../shell/useInterval';
+import { GOOGLE_ADS_UNIT_TOKEN } from '../shell/config/AppConfig';
+import { getImageUrl } from '../shell/text/getImageUrl';
+import { isWebAddress } from '../shell/text/isWebAddress';
+import { useInterval } from '../shell/hooks/useInterval';
 
 export const SPONSOR_BANNER_INTERVAL_MS = 20_000;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StreamCard } from './StreamCard';
 import { renderCard } from './testing/renderCard';
-import { DEFAULT_PROFILE_IMAGE_CHANNELS } from '../shell/AppConfig';
+import { DEFAULT_PROFILE_IMAGE_CHANNELS } from '../shell/config/AppConfig';
 
 const CARD = {
   image: 'thumbnails/hawks-vs-kings.jpg',

@@ -6,8 +6,8 @@ import { styles } from './cardStyles';
 import { LiveTag } from './LiveTag';
 import { useSportDisplayName } from './useSportDisplayName';
 import { getShortViewCount } from './viewCounts';
-import { formatCardDate } from '../player/VideoContent';
-import { getImageUrl } from '../shell/getImageUrl';
+import { formatCardDate } from '../shell/content/VideoContent';
+import { getImageUrl } from '../shell/text/getImageUrl';
 
 export type StreamCardProps = {
   /** Picture path on the image host, or an address. */

@@ -14,9 +14,9 @@ import { CardFooter } from './CardFooter';
 import { styles } from './cardStyles';
 import { LiveTag } from './LiveTag';
 import { getShortViewCount } from './viewCounts';
-import { formatCardDate } from '../player/VideoContent';
-import { Fonts } from '../shell/Fonts';
-import { getImageUrl } from '../shell/getImageUrl';
+import { formatCardDate } from '../shell/content/VideoContent';
+import { Fonts } from '../shell/config/Fonts';
+import { getImageUrl } from '../shell/text/getImageUrl';
 
 export type VideoCardProps = {
   /** Picture path on the image host, or an address. */

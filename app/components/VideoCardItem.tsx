@@ -1,6 +1,6 @@
 import { VideoCard } from './VideoCard';
-import { shownDateOf, type VideoContent } from '../player/VideoContent';
-import { navigateToVideo, type PlayerNavigation } from '../shell/videoOpeners';
+import { shownDateOf, type VideoContent } from '../shell/content/VideoContent';
+import { navigateToVideo, type PlayerNavigation } from '../shell/navigation/videoOpeners';
 
 type VideoCardItemProps = {
   item?: VideoContent;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
+import { Fonts } from '../shell/config/Fonts';
 
 // The card style sheet. Sizes that follow the window's width are worked out where the card is
 // drawn; these are the parts that stay the same. The Live TV and search screens share the last

@@ -1,4 +1,4 @@
-import type { AgeCategory, GenderCategory } from '../player/VideoContent';
+import type { AgeCategory, GenderCategory } from '../shell/content/VideoContent';
 
 // Colours, labels and fees of the age and gender categories of matches and events.
 

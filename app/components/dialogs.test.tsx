@@ -6,7 +6,7 @@ import { InfoDialog } from './InfoDialog';
 import type { PromptNavigation } from './LoginPrompt';
 import { LoginRequiredModal } from './LoginRequiredModal';
 import { addBackListener } from '../platform/backButton';
-import { AppContextProvider } from '../shell/Contexts';
+import { AppContextProvider } from '../shell/session/Contexts';
 
 const navigation: PromptNavigation = {
   navigate: jest.fn(),

@@ -1,4 +1,4 @@
-import { apiClient } from '../shell/apiClient';
+import { apiClient } from '../shell/http/apiClient';
 
 /** A sponsor banner booked for a match, an event or a sport. */
 export type ClickableAd = {

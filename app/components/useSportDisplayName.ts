@@ -1,5 +1,5 @@
-import { getSportDisplayName } from '../shell/CategoryCodes';
-import { useAppContext } from '../shell/Contexts';
+import { getSportDisplayName } from '../shell/config/CategoryCodes';
+import { useAppContext } from '../shell/session/Contexts';
 
 /** The name of a sport code in the interface language, for the cards' sport chips. */
 export function useSportDisplayName(sportCode: string): string {

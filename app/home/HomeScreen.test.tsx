@@ -5,11 +5,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { HomeScreen } from './HomeScreen';
 import { getOpeningNotification } from '../platform/pushNotification';
 import { getStartLink } from '../platform/startLink';
-import { MAIN_WEB_URL } from '../shell/AppConfig';
-import type { CategoryCodes } from '../shell/CategoryCodes';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../shell/Contexts';
+import { MAIN_WEB_URL } from '../shell/config/AppConfig';
+import type { CategoryCodes } from '../shell/config/CategoryCodes';
+import { AppContextProvider, useAppContext, type AppContextValue } from '../shell/session/Contexts';
 import type { ScreenProps } from '../shell/navigation/routes';
-import type { PendingAction } from '../shell/PendingAction';
+import type { PendingAction } from '../shell/session/PendingAction';
 import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
 
 jest.mock('../platform/startLink', () => ({ getStartLink: jest.fn() }));

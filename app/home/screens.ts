@@ -1,6 +1,6 @@
 import { HomeScreen } from './HomeScreen';
 import { stubScreen } from '../shell/navigation/stubScreen';
-import { withTokenLoader } from '../shell/withTokenLoader';
+import { withTokenLoader } from '../shell/session/withTokenLoader';
 
 // The screens of the home and discovery area; stand-ins until each is built.
 export const Home = withTokenLoader(HomeScreen);

@@ -2,7 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useStat
 import { View } from 'react-native';
 
 import type { YoutubePlayerProps, YoutubePlayerState, YoutubeStartParams } from './YoutubePlayer';
-import { YOUTUBE_EMBED_URL } from '../shell/AppConfig';
+import { YOUTUBE_EMBED_URL } from '../shell/config/AppConfig';
 
 export type {
   YoutubePlayerHandle,

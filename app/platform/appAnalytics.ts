@@ -1,4 +1,4 @@
-import { SDK_STAND_IN_URL } from '../shell/AppConfig';
+import { SDK_STAND_IN_URL } from '../shell/config/AppConfig';
 
 // The app-analytics service (Firebase Analytics). Its SDK needs native
 // configuration that this build does not carry, so the layer is our own: it

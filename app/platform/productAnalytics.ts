@@ -1,4 +1,4 @@
-import { SDK_STAND_IN_URL } from '../shell/AppConfig';
+import { SDK_STAND_IN_URL } from '../shell/config/AppConfig';
 
 // The product-analytics service (Mixpanel). Its SDK cannot be configured in
 // this build, so the layer is our own: it keeps the recent calls on the phone

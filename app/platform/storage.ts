@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from './secureStore';
-import { SECRET_STORAGE_KEYS } from '../shell/StorageKeys';
+import { SECRET_STORAGE_KEYS } from '../shell/session/StorageKeys';
 
 // The one storage layer of the app: every key is read, written and removed
 // here, and the secret keys are routed to the secure store.

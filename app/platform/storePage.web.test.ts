@@ -1,6 +1,6 @@
 import { openLink } from './linkOpener';
 import { openStorePage } from './storePage.web';
-import { STORE_PAGE_URL } from '../shell/AppConfig';
+import { STORE_PAGE_URL } from '../shell/config/AppConfig';
 
 jest.mock('./linkOpener', () => ({ openLink: jest.fn(async () => true) }));
 

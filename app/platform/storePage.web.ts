@@ -1,5 +1,5 @@
 import { openLink } from './linkOpener';
-import { STORE_PAGE_URL } from '../shell/AppConfig';
+import { STORE_PAGE_URL } from '../shell/config/AppConfig';
 
 /**
  * Opens the app's store page in a new tab: a browser opens nothing for the store app's own

@@ -6,9 +6,9 @@ import { PlayerContainer, type PlayerContainerProps } from './PlayerContainer';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { appAnalytics } from '../platform/appAnalytics';
 import type { ScreenProps } from '../shell/navigation/routes';
-import { ProductAnalytics } from '../shell/ProductAnalytics';
-import type { MainPlayerParams } from '../shell/VideoPlayerProps';
-import { withTokenLoader } from '../shell/withTokenLoader';
+import { ProductAnalytics } from '../shell/analytics/ProductAnalytics';
+import type { MainPlayerParams } from '../shell/content/VideoPlayerProps';
+import { withTokenLoader } from '../shell/session/withTokenLoader';
 
 type Navigation = ScreenProps<'MainPlayer'>['navigation'];
 

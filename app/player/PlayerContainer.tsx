@@ -30,13 +30,13 @@ import {
   type YoutubePlayerHandle,
   type YoutubePlayerState,
 } from '../platform/YoutubePlayer';
-import { Contexts } from '../shell/Contexts';
-import { latestAnswer } from '../shell/latestAnswer';
-import { logAnalyticsEvent } from '../shell/logAnalyticsEvent';
+import { Contexts } from '../shell/session/Contexts';
+import { latestAnswer } from '../shell/hooks/latestAnswer';
+import { logAnalyticsEvent } from '../shell/analytics/logAnalyticsEvent';
 import type { ScreenProps } from '../shell/navigation/routes';
-import { mediaSourceOf } from '../shell/videoOpeners';
-import type { VideoPlayerProps } from '../shell/VideoPlayerProps';
-import { ViewAnalytics } from '../shell/ViewAnalytics';
+import { mediaSourceOf } from '../shell/navigation/videoOpeners';
+import type { VideoPlayerProps } from '../shell/content/VideoPlayerProps';
+import { ViewAnalytics } from '../shell/analytics/ViewAnalytics';
 
 export const SOURCE_POLL_MS = 10_000;
 export const WATCHING_NOW_POLL_MS = 10_000;

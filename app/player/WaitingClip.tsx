@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Video } from '../platform/Video';
-import { S3_BUCKET_BASE_URL } from '../shell/AppConfig';
+import { S3_BUCKET_BASE_URL } from '../shell/config/AppConfig';
 
 export const WAITING_CLIP = { uri: `${S3_BUCKET_BASE_URL}/wait-stream.mp4` };
 

@@ -10,7 +10,7 @@ import {
   DEFAULT_PROFILE_IMAGE_CHANNELS,
   MAIN_WEB_URL,
   S3_BUCKET_BASE_URL,
-} from '../shell/AppConfig';
+} from '../shell/config/AppConfig';
 
 // The web view as a stand-in that keeps its last props and answers its owner's commands.
 const mockPage: { props?: WebViewProps; exitFullscreen: jest.Mock } = { exitFullscreen: jest.fn() };

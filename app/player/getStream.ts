@@ -1,5 +1,5 @@
-import type { VideoContent } from './VideoContent';
-import { apiClient } from '../shell/apiClient';
+import type { VideoContent } from '../shell/content/VideoContent';
+import { apiClient } from '../shell/http/apiClient';
 
 type StreamAnswer = { data?: { stream?: VideoContent | null } };
 

@@ -1,6 +1,6 @@
-import { apiClient } from '../shell/apiClient';
-import { BASE_URL } from '../shell/AppConfig';
-import { dataOf, plainRequest } from '../shell/plainRequest';
+import { apiClient } from '../shell/http/apiClient';
+import { BASE_URL } from '../shell/config/AppConfig';
+import { dataOf, plainRequest } from '../shell/http/plainRequest';
 
 /** The server's choice of player; a missing flag counts as false. */
 export type PlayerSettings = {

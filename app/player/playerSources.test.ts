@@ -3,7 +3,7 @@ import {
   getYoutubeId,
   getYtInitialPlayerProps,
 } from './playerSources';
-import { LIVE_STREAM_BASE_URL, MEDIA_PATH_BASE_URL } from '../shell/AppConfig';
+import { LIVE_STREAM_BASE_URL, MEDIA_PATH_BASE_URL } from '../shell/config/AppConfig';
 
 describe('getYoutubeId', () => {
   it.each<[string, string | undefined, string]>([

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import type { AppStateName } from '../platform/appState';
-import type { VideoPlayerProps } from '../shell/VideoPlayerProps';
+import type { VideoPlayerProps } from '../shell/content/VideoPlayerProps';
 
 /** The player's height outside fullscreen: 16:9 of the window's width as the app started. */
 export const NORMAL_PLAYER_HEIGHT = PixelRatio.roundToNearestPixel(

@@ -1,5 +1,5 @@
-import { MAIN_WEB_URL } from '../shell/AppConfig';
-import { getImageUrl } from '../shell/getImageUrl';
+import { MAIN_WEB_URL } from '../shell/config/AppConfig';
+import { getImageUrl } from '../shell/text/getImageUrl';
 
 // The web site's player page: the address the web-page player loads, and the messages it posts.
 

@@ -5,7 +5,7 @@ import type { GameState } from './GameState';
 import { holdAnswers } from './testing/heldAnswers';
 import { renderScores } from './testing/renderScores';
 import { cricketState, liveCricketStream } from './testing/scorecardSamples';
-import type { Stream } from '../player/VideoContent';
+import type { Stream } from '../shell/content/VideoContent';
 import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
 
 let api: FakeApi;

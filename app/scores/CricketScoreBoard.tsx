@@ -17,9 +17,9 @@ import { InningsBoard } from './InningsBoard';
 import { InningsTabs } from './InningsTabs';
 import { getGameState } from './scorecardCalls';
 import { TossLine } from './TossLine';
-import type { Stream } from '../player/VideoContent';
-import { latestAnswer } from '../shell/latestAnswer';
-import { useInterval } from '../shell/useInterval';
+import type { Stream } from '../shell/content/VideoContent';
+import { latestAnswer } from '../shell/hooks/latestAnswer';
+import { useInterval } from '../shell/hooks/useInterval';
 
 /** How often a live match's board asks for the game state again. */
 export const CRICKET_POLL_MS = 12_000;

@@ -7,9 +7,9 @@ import type { GameState } from './GameState';
 import { MatchInfoStrip } from './MatchInfoStrip';
 import { ResultTicker } from './ResultTicker';
 import { Divider } from '../components/Divider';
-import type { Stream } from '../player/VideoContent';
-import { Fonts } from '../shell/Fonts';
-import { getImageUrl } from '../shell/getImageUrl';
+import type { Stream } from '../shell/content/VideoContent';
+import { Fonts } from '../shell/config/Fonts';
+import { getImageUrl } from '../shell/text/getImageUrl';
 
 type Props = {
   streamData: Stream;

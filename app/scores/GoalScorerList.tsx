@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScorerEntry } from './scorerLists';
 import { capitalizeWords } from '../components/capitalizeWords';
-import { Fonts } from '../shell/Fonts';
+import { Fonts } from '../shell/config/Fonts';
 
 /** One side's scorers, a centred "Name [goals]" line each. */
 export function GoalScorerList({ players }: { players: readonly ScorerEntry[] }) {

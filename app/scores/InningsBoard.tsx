@@ -8,7 +8,7 @@ import { CollapsibleBoardHeader } from './CollapsibleBoardHeader';
 import { getBowlingValuesArray, getRunsArray } from './cricketFormulas';
 import type { BattingEntry, BowlingEntry, GameState, PlayerScoreWithOffsets } from './GameState';
 import { Divider } from '../components/Divider';
-import type { Stream } from '../player/VideoContent';
+import type { Stream } from '../shell/content/VideoContent';
 
 type Props = {
   battingSummary: readonly string[];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
+import { Fonts } from '../shell/config/Fonts';
 
 /** "LIVE" on a small red box beside the match status. */
 export function LiveBadge() {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { MatchInfoStrip } from './MatchInfoStrip';
 import { kabaddiSecondHalf, kabaddiStream } from './testing/scorecardSamples';
-import type { Stream } from '../player/VideoContent';
+import type { Stream } from '../shell/content/VideoContent';
 
 const texts = () => screen.queryAllByText(/./).map((node) => node.props.children);
 

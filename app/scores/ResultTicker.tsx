@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../shell/Fonts';
+import { Fonts } from '../shell/config/Fonts';
 
 /** One pass of the text across the box. */
 export const TICKER_PASS_MS = 5000;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_IMAGE_TEAM } from '../shell/AppConfig';
-import { Fonts } from '../shell/Fonts';
-import { getImageUrl } from '../shell/getImageUrl';
+import { DEFAULT_IMAGE_TEAM } from '../shell/config/AppConfig';
+import { Fonts } from '../shell/config/Fonts';
+import { getImageUrl } from '../shell/text/getImageUrl';
 
 type Points = number | string | undefined;
 

@@ -12,7 +12,7 @@ import {
   kabaddiStream,
   liveCricketStream,
 } from './testing/scorecardSamples';
-import type { Stream } from '../player/VideoContent';
+import type { Stream } from '../shell/content/VideoContent';
 import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
 import { installFakeServer, type FakeServer } from '../shell/testing/fakeServer';
 

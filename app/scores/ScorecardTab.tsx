@@ -12,12 +12,12 @@ import { ScoreHeader } from './ScoreHeader';
 import { getPlayerContributionList } from './scorerLists';
 import { StatComparisonRow } from './StatComparisonRow';
 import { NoDataMessage } from '../components/NoDataMessage';
-import type { Stream } from '../player/VideoContent';
-import { useAppContext } from '../shell/Contexts';
+import type { Stream } from '../shell/content/VideoContent';
+import { useAppContext } from '../shell/session/Contexts';
 import { translate } from '../shell/i18n/translate';
-import { lang } from '../shell/languageHelpers';
-import { latestAnswer } from '../shell/latestAnswer';
-import { useInterval } from '../shell/useInterval';
+import { lang } from '../shell/text/languageHelpers';
+import { latestAnswer } from '../shell/hooks/latestAnswer';
+import { useInterval } from '../shell/hooks/useInterval';
 
 /** How often the tab reads the stream again, live or not. */
 export const SCORECARD_POLL_MS = 120_000;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AWAY_BAR_COLOR, getBarShare, homeBarColorOf } from './scorecardRules';
-import { Fonts } from '../shell/Fonts';
+import { Fonts } from '../shell/config/Fonts';
 
 type Value = number | string | undefined;
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getTeamName } from './cricketTexts';
 import type { GameState } from './GameState';
-import type { Stream } from '../player/VideoContent';
+import type { Stream } from '../shell/content/VideoContent';
 
 type Props = { gameState?: GameState | null; streamData?: Stream | null };
 

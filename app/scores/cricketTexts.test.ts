@@ -10,7 +10,7 @@ import {
 } from './cricketTexts';
 import type { BattingEntry, GameState } from './GameState';
 import { cricketStream } from './testing/cricketStream';
-import type { Stream } from '../player/VideoContent';
+import type { Stream } from '../shell/content/VideoContent';
 
 describe('names of sides and players', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { getBallsToOvers, getFirstInningsScore, getReqRuns } from './cricketFormulas';
 import type { BattingEntry, GameState } from './GameState';
-import type { Stream, TeamInfo, TeamPlayer } from '../player/VideoContent';
+import type { Stream, TeamInfo, TeamPlayer } from '../shell/content/VideoContent';
 
 type MaybeStream = Stream | null | undefined;
 type MaybeGameState = GameState | null | undefined;

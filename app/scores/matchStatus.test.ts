@@ -1,6 +1,6 @@
 import type { GameState } from './GameState';
 import { getMatchStatus } from './matchStatus';
-import type { Stream } from '../player/VideoContent';
+import type { Stream } from '../shell/content/VideoContent';
 
 const live = (category: string): Stream => ({ stream_key: 'k', category, is_live: true });
 const finished = (category: string): Stream => ({

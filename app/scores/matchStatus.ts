@@ -1,5 +1,5 @@
 import type { GameState, LayerZeroGameState } from './GameState';
-import type { Stream } from '../player/VideoContent';
+import type { Stream } from '../shell/content/VideoContent';
 
 type StatusInput = { gameState?: GameState | null };
 

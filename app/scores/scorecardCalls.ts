@@ -1,8 +1,8 @@
 import type { GameState } from './GameState';
-import type { Stream } from '../player/VideoContent';
-import { apiClient } from '../shell/apiClient';
-import { BASE_URL } from '../shell/AppConfig';
-import { dataOf, plainRequest } from '../shell/plainRequest';
+import type { Stream } from '../shell/content/VideoContent';
+import { apiClient } from '../shell/http/apiClient';
+import { BASE_URL } from '../shell/config/AppConfig';
+import { dataOf, plainRequest } from '../shell/http/plainRequest';
 
 type GameStateAnswer = { data?: { game_state?: GameState | null } | null };
 

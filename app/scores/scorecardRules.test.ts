@@ -7,8 +7,8 @@ import {
   isOpenMatch,
   showsScorecardBody,
 } from './scorecardRules';
-import type { AgeCategory, GenderCategory, Stream } from '../player/VideoContent';
-import { getRandomColorFromString } from '../shell/getRandomColorFromString';
+import type { AgeCategory, GenderCategory, Stream } from '../shell/content/VideoContent';
+import { getRandomColorFromString } from '../shell/text/getRandomColorFromString';
 
 describe('getShortName', () => {
   it.each([

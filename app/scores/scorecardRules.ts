@@ -1,5 +1,5 @@
-import type { AgeCategory, GenderCategory, Stream } from '../player/VideoContent';
-import { getRandomColorFromString } from '../shell/getRandomColorFromString';
+import type { AgeCategory, GenderCategory, Stream } from '../shell/content/VideoContent';
+import { getRandomColorFromString } from '../shell/text/getRandomColorFromString';
 
 /** The stream categories that have a scorecard; "kab" is kabaddi. */
 export const SCORECARD_SUPPORTED_SPORTS = [

@@ -1,6 +1,6 @@
 import type { GameState } from './GameState';
 import { getPlayerContributionList } from './scorerLists';
-import type { Stream } from '../player/VideoContent';
+import type { Stream } from '../shell/content/VideoContent';
 
 const teams_info: Stream['teams_info'] = {
   home_team: {

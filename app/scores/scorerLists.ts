@@ -1,5 +1,5 @@
 import type { ContributionValue, GameState } from './GameState';
-import type { Stream, TeamPlayer } from '../player/VideoContent';
+import type { Stream, TeamPlayer } from '../shell/content/VideoContent';
 
 /** One line of a scorer list. */
 export type ScorerEntry = {

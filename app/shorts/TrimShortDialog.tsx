@@ -1,5 +1,5 @@
 import { InfoDialog } from '../components/InfoDialog';
-import type { VideoPlayerProps } from '../shell/VideoPlayerProps';
+import type { VideoPlayerProps } from '../shell/content/VideoPlayerProps';
 
 type TrimShortDialogProps = {
   trimShortModal: boolean;

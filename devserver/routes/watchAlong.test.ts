@@ -6,7 +6,7 @@ import { sampleRooms } from './watchAlong';
 
 // The app's settings read Expo's build-time environment, which plain Node lacks; the exchange is
 // given the stand-in's address anyway.
-jest.mock('../../app/shell/AppConfig', () => ({ SOCKET_BASE_URL: 'http://127.0.0.1:1' }));
+jest.mock('../../app/shell/config/AppConfig', () => ({ SOCKET_BASE_URL: 'http://127.0.0.1:1' }));
 
 const standIn = standInForTests();
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { NativeVideoPlayer, type NativeVideoPlayerProps } from './NativeVideoPlayer';
 import type { VideoProps } from '../../platform/Video';
-import { logAnalyticsEvent } from '../../shell/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
 
 // The phone's video as a stand-in that keeps the props it was last drawn with.
 const mockVideo: { props: VideoProps; seek: jest.Mock } = { props: {}, seek: jest.fn() };
@@ -19,7 +19,7 @@ jest.mock('../../platform/Video', () => {
     },
   };
 });
-jest.mock('../../shell/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));
+jest.mock('../../shell/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));
 jest.mock('../../platform/appAnalytics', () => ({
   appAnalytics: { setAnalyticsCollectionEnabled: jest.fn(async () => {}) },
 }));

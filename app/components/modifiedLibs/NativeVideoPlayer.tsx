@@ -24,7 +24,7 @@ import {
   type VideoProgressData,
   type VideoResizeMode,
 } from '../../platform/Video';
-import { logAnalyticsEvent } from '../../shell/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
 
 export type NativeVideoPlayerProps = {
   source?: { uri: string };

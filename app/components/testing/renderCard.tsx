@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
-import type { CategoryCodes } from '../../shell/CategoryCodes';
-import { AppContextProvider, useAppContext } from '../../shell/Contexts';
+import type { CategoryCodes } from '../../shell/config/CategoryCodes';
+import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
 import type { LanguageCode } from '../../shell/i18n/translate';
 
 export const SPORT_CODES: CategoryCodes = {

@@ -4,7 +4,7 @@ import { CommentInput } from './CommentInput';
 import { holdRequests } from './testing/commentsServer';
 import { REGISTERED, renderInApp } from './testing/renderInApp';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
-import type { User } from '../../shell/User';
+import type { User } from '../../shell/session/User';
 
 let api: FakeApi;
 beforeEach(() => {

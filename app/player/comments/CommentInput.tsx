@@ -14,12 +14,12 @@ import {
 import type { Comment } from './Comment';
 import { postComment } from './commentCalls';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
-import { useAppContext } from '../../shell/Contexts';
-import { getImageUrl } from '../../shell/getImageUrl';
+import { useAppContext } from '../../shell/session/Contexts';
+import { getImageUrl } from '../../shell/text/getImageUrl';
 import { translate } from '../../shell/i18n/translate';
-import { lang } from '../../shell/languageHelpers';
-import { THEME } from '../../shell/theme';
-import { isRegisteredUser } from '../../shell/User';
+import { lang } from '../../shell/text/languageHelpers';
+import { THEME } from '../../shell/config/theme';
+import { isRegisteredUser } from '../../shell/session/User';
 
 type CommentInputProps = {
   /** The content id. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LinkedText } from '../../components/LinkedText';
-import { Fonts } from '../../shell/Fonts';
+import { Fonts } from '../../shell/config/Fonts';
 import { ReportMenu } from '../report/ReportMenu';
-import { formatCardDate } from '../VideoContent';
+import { formatCardDate } from '../../shell/content/VideoContent';
 
 type CommentRowProps = {
   author: string;

@@ -19,10 +19,10 @@ import { flungUpward, isNearListEnd, panelHeightShare } from './commentsPanelRul
 import { useLocalComments } from './useLocalComments';
 import { Divider } from '../../components/Divider';
 import { Loader } from '../../components/Loader';
-import { Fonts } from '../../shell/Fonts';
+import { Fonts } from '../../shell/config/Fonts';
 import { translate } from '../../shell/i18n/translate';
-import { lang } from '../../shell/languageHelpers';
-import { THEME } from '../../shell/theme';
+import { lang } from '../../shell/text/languageHelpers';
+import { THEME } from '../../shell/config/theme';
 
 type CommentsPanelProps = {
   /** The content id. */

@@ -1,5 +1,5 @@
 import type { Comment, CommentsPage, PostedComment } from './Comment';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../shell/http/apiClient';
 
 type LatestCommentsQuery = {
   content_id: string;

@@ -1,5 +1,5 @@
 import type { Comment } from './Comment';
-import { getRandomColorFromString } from '../../shell/getRandomColorFromString';
+import { getRandomColorFromString } from '../../shell/text/getRandomColorFromString';
 
 /** The comment with its avatar colour, fixed by its author's name. */
 export function withAvatarColor(comment: Comment): Comment {

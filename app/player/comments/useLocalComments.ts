@@ -5,7 +5,7 @@ import type { Comment } from './Comment';
 import { getLatestComments } from './commentCalls';
 import { MemoryStore } from './MemoryStore';
 import { mergeComments, withAvatarColor } from './mergeComments';
-import { useInterval } from '../../shell/useInterval';
+import { useInterval } from '../../shell/hooks/useInterval';
 
 const PAGE_SIZE = 10;
 const POLL_MS = 5000;

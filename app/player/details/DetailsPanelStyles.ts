@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../shell/Fonts';
-import { THEME } from '../../shell/theme';
+import { Fonts } from '../../shell/config/Fonts';
+import { THEME } from '../../shell/config/theme';
 
 /**
  * The details panel's sheet. Its tab-bar entries (`tabbar`, `tab`, `indicator`) also style the

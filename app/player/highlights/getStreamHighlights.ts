@@ -1,5 +1,5 @@
-import { apiClient } from '../../shell/apiClient';
-import type { VideoContent } from '../VideoContent';
+import { apiClient } from '../../shell/http/apiClient';
+import type { VideoContent } from '../../shell/content/VideoContent';
 
 type HighlightsAnswer = { data?: { highlights?: unknown } };
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect, type ReactNode } from 'react';
 
 import { LineupTab } from './LineupTab';
-import { DEFAULT_PROFILE_IMAGE_CHANNELS, S3_BUCKET_BASE_URL } from '../../shell/AppConfig';
-import { AppContextProvider, useAppContext } from '../../shell/Contexts';
-import { FormConfig } from '../../shell/FormConfig';
-import type { ProfileNavigation } from '../../shell/profileLookup';
+import { DEFAULT_PROFILE_IMAGE_CHANNELS, S3_BUCKET_BASE_URL } from '../../shell/config/AppConfig';
+import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
+import { FormConfig } from '../../shell/config/FormConfig';
+import type { ProfileNavigation } from '../../shell/navigation/profileLookup';
 import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
-import type { TeamInfo, TeamPlayer, VideoContent } from '../VideoContent';
+import type { TeamInfo, TeamPlayer, VideoContent } from '../../shell/content/VideoContent';
 
 function WithReferenceData({ children }: { children: ReactNode }) {
   const { setFormConfig } = useAppContext();

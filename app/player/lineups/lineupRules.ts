@@ -1,4 +1,4 @@
-import type { TeamInfo, TeamPlayer } from '../VideoContent';
+import type { TeamInfo, TeamPlayer } from '../../shell/content/VideoContent';
 
 /** One side of a match as the line-ups tab lists it. */
 export type TeamLineup = {

@@ -8,7 +8,7 @@ import { FilledButton } from '../../components/FilledButton';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { modalBackPress, useBackButton } from '../../platform/backButton';
-import { Fonts } from '../../shell/Fonts';
+import { Fonts } from '../../shell/config/Fonts';
 
 const REASONS: readonly ReportType[] = Object.values(ReportType);
 

@@ -1,5 +1,5 @@
 import type { ReportContentType } from './ContentType';
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../shell/http/apiClient';
 
 /** The body of a report, its fields in the order the server gets them. */
 export type ReportRequest = {

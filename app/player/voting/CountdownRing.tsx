@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { ringColourAt } from './votingRules';
-import { useInterval } from '../../shell/useInterval';
+import { useInterval } from '../../shell/hooks/useInterval';
 
 const SIZE = 100;
 const STROKE = 10;

@@ -11,9 +11,9 @@ import {
   renderSignedIn,
 } from './testing/votingSamples';
 import type { VotingInstance } from './VotingInstance';
-import { installInterceptors } from '../../shell/apiClient';
+import { installInterceptors } from '../../shell/http/apiClient';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
-import type { User } from '../../shell/User';
+import type { User } from '../../shell/session/User';
 
 const VOTE_PATH = `/api/v2/voting/instance/${INSTANCE_ID}/vote/h1`;
 const ACCEPTED: FakeApiAnswer = { body: { data: { vote: { player_id: 'h1' } } } };

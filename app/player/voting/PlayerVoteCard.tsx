@@ -9,11 +9,11 @@ import { InfoDialog } from '../../components/InfoDialog';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { Gradient } from '../../platform/gradient';
 import { showToast } from '../../platform/toast';
-import { DEFAULT_PLAYER_DP } from '../../shell/AppConfig';
-import { useAppContext } from '../../shell/Contexts';
-import { getImageUrl } from '../../shell/getImageUrl';
-import { THEME } from '../../shell/theme';
-import { isRegisteredUser } from '../../shell/User';
+import { DEFAULT_PLAYER_DP } from '../../shell/config/AppConfig';
+import { useAppContext } from '../../shell/session/Contexts';
+import { getImageUrl } from '../../shell/text/getImageUrl';
+import { THEME } from '../../shell/config/theme';
+import { isRegisteredUser } from '../../shell/session/User';
 
 const ENDED_FILL = '#333333';
 const BAND = ['transparent', 'rgba(0,0,0,0.85)'] as const;

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, type ImageProps, type PressableProps } from 'react-native';
 
-import { shownText, shownView, styledText, styledView } from './styledParts';
-import { Fonts } from '../../shell/Fonts';
+import { shownText, shownView, styledText, styledView } from '../../components/styledParts';
+import { Fonts } from '../../shell/config/Fonts';
 
 const styles = StyleSheet.create({
   // The name band across the bottom of the picture.

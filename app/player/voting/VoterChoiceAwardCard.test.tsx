@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigation } from './testing/votingSamples';
 import { VoterChoiceAwardCard } from './VoterChoiceAwardCard';
-import { DEFAULT_PLAYER_DP, S3_BUCKET_BASE_URL } from '../../shell/AppConfig';
+import { DEFAULT_PLAYER_DP, S3_BUCKET_BASE_URL } from '../../shell/config/AppConfig';
 import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
 
 // the ring as drawn, before the drawing library turns its colour into a number

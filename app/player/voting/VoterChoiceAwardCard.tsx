@@ -11,16 +11,16 @@ import {
   Timer,
   Title,
   ViewAllBtnText,
-} from './awardCardParts';
+} from '../../components/awardCardParts';
 import { CountdownRing } from './CountdownRing';
 import type { VotingNavigation } from './VotingInstance';
 import { ringTimeText } from './votingRules';
 import type { Player } from '../../athletes/Player';
 import { OutlinedButton } from '../../components/OutlinedButton';
-import { DEFAULT_PLAYER_DP } from '../../shell/AppConfig';
-import { getImageUrl } from '../../shell/getImageUrl';
-import { navigateToChannelOrProfile } from '../../shell/profileLookup';
-import { THEME } from '../../shell/theme';
+import { DEFAULT_PLAYER_DP } from '../../shell/config/AppConfig';
+import { getImageUrl } from '../../shell/text/getImageUrl';
+import { navigateToChannelOrProfile } from '../../shell/navigation/profileLookup';
+import { THEME } from '../../shell/config/theme';
 
 // Shown while a vote has no award name yet.
 const PLACEHOLDER_TITLE = 'Best';

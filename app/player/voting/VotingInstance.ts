@@ -1,5 +1,5 @@
 import type { PromptNavigation } from '../../components/LoginPrompt';
-import type { ProfileNavigation } from '../../shell/profileLookup';
+import type { ProfileNavigation } from '../../shell/navigation/profileLookup';
 
 /** A match's voter's-choice vote as the server sends it; the app only reads it. */
 export type VotingInstance = {

@@ -16,8 +16,8 @@ import { useMatchVoting } from './useMatchVoting';
 import { VoterChoiceAwardCard } from './VoterChoiceAwardCard';
 import { VotingModal } from './VotingModal';
 import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
-import { getDifferenceBetweenDatesInSeconds } from '../../shell/timeHelpers';
-import type { VideoContent } from '../VideoContent';
+import { getDifferenceBetweenDatesInSeconds } from '../../shell/text/timeHelpers';
+import type { VideoContent } from '../../shell/content/VideoContent';
 
 let api: FakeApi;
 beforeEach(() => {

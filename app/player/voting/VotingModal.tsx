@@ -9,7 +9,7 @@ import { VotingTabBar, type VotingTabRoute } from './VotingTabBar';
 import { NoDataMessage } from '../../components/NoDataMessage';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { modalBackPress, useBackButton } from '../../platform/backButton';
-import type { VideoContent } from '../VideoContent';
+import type { VideoContent } from '../../shell/content/VideoContent';
 
 type VotingModalProps = {
   modalVisible?: boolean;

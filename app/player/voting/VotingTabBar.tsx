@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { Fonts } from '../../shell/Fonts';
-import { THEME } from '../../shell/theme';
+import { Fonts } from '../../shell/config/Fonts';
+import { THEME } from '../../shell/config/theme';
 
 export type VotingTabRoute = { key: string; title: string };
 

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { VotingInstance } from './VotingInstance';
-import { ApiError, apiClient } from '../../shell/apiClient';
+import { ApiError, apiClient } from '../../shell/http/apiClient';
 
 type Envelope<T> = { data?: T };
 

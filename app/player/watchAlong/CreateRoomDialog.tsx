@@ -4,9 +4,9 @@ import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import type { RoomChoice } from './createAndStartRoom';
 import { RequestButton } from '../../components/RequestButton';
 import { modalBackPress, useBackButton } from '../../platform/backButton';
-import { Fonts } from '../../shell/Fonts';
+import { Fonts } from '../../shell/config/Fonts';
 import { translate } from '../../shell/i18n/translate';
-import { lang } from '../../shell/languageHelpers';
+import { lang } from '../../shell/text/languageHelpers';
 
 type CreateRoomDialogProps = {
   modalVisible: boolean;

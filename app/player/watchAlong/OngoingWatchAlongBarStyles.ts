@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../shell/Fonts';
+import { Fonts } from '../../shell/config/Fonts';
 
 export const OngoingWatchAlongBarStyles = StyleSheet.create({
   bar: {

@@ -4,9 +4,9 @@ import { joinWatchAlong } from './joinWatchAlong';
 import type { WatchAlongRoom } from './WatchAlongRoom';
 import { WatchPartyCard } from './WatchPartyCard';
 import { capitalizeWords } from '../../components/capitalizeWords';
-import { Fonts } from '../../shell/Fonts';
-import type { PlayerNavigation } from '../../shell/videoOpeners';
-import { watchAlongLinkOf } from '../VideoContent';
+import { Fonts } from '../../shell/config/Fonts';
+import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
+import { watchAlongLinkOf } from '../../shell/content/VideoContent';
 
 type PopularWatchPartiesRowProps = {
   data: WatchAlongRoom[];

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../shell/Fonts';
+import { Fonts } from '../../shell/config/Fonts';
 
 /** The header of the watch-along screens: a back arrow and the screen's title. */
 export function WatchAlongHeader({ title, onBack }: { title: string; onBack: () => void }) {

@@ -6,15 +6,15 @@ import { renderCard } from '../../components/testing/renderCard';
 import { copyText } from '../../platform/clipboard';
 import { share } from '../../platform/share';
 import { showToast } from '../../platform/toast';
-import { logAnalyticsEvent } from '../../shell/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
 import type { ScreenProps } from '../../shell/navigation/routes';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
-import type { VideoPlayerProps } from '../../shell/VideoPlayerProps';
+import type { VideoPlayerProps } from '../../shell/content/VideoPlayerProps';
 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
 jest.mock('../../platform/share', () => ({ share: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../shell/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));
+jest.mock('../../shell/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));
 
 const MATCH: VideoPlayerProps = {
   title: 'Hawks vs Kings',

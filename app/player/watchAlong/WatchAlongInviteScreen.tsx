@@ -9,13 +9,13 @@ import { RequestButton } from '../../components/RequestButton';
 import { copyText } from '../../platform/clipboard';
 import { share, type ShareTarget } from '../../platform/share';
 import { showToast } from '../../platform/toast';
-import { firebaseEvents } from '../../shell/AppConfig';
-import { Fonts } from '../../shell/Fonts';
+import { firebaseEvents } from '../../shell/config/AppConfig';
+import { Fonts } from '../../shell/config/Fonts';
 import { translate } from '../../shell/i18n/translate';
-import { lang } from '../../shell/languageHelpers';
-import { logAnalyticsEvent } from '../../shell/logAnalyticsEvent';
+import { lang } from '../../shell/text/languageHelpers';
+import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
 import type { ScreenProps } from '../../shell/navigation/routes';
-import { navigateToVideoWatchalong } from '../../shell/videoOpeners';
+import { navigateToVideoWatchalong } from '../../shell/navigation/videoOpeners';
 
 type Tile = { label: string; icon: ReactNode; target?: ShareTarget };
 

@@ -1,4 +1,4 @@
-import type { VideoContent } from '../VideoContent';
+import type { VideoContent } from '../../shell/content/VideoContent';
 
 /** A watch-along room as the server returns it. */
 export type WatchAlongRoom = {

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeWords } from '../../components/capitalizeWords';
 import { LiveTag } from '../../components/LiveTag';
-import { DEFAULT_PROFILE_IMAGE_CHANNELS } from '../../shell/AppConfig';
-import { Fonts } from '../../shell/Fonts';
-import { getImageUrl } from '../../shell/getImageUrl';
+import { DEFAULT_PROFILE_IMAGE_CHANNELS } from '../../shell/config/AppConfig';
+import { Fonts } from '../../shell/config/Fonts';
+import { getImageUrl } from '../../shell/text/getImageUrl';
 
 type WatchPartyCardProps = {
   image?: string;

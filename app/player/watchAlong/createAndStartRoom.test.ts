@@ -2,7 +2,7 @@ import { createAndStartRoom } from './createAndStartRoom';
 import { createCrashReporting } from '../../platform/crashReporting';
 import { showToast } from '../../platform/toast';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
-import type { VideoContent } from '../VideoContent';
+import type { VideoContent } from '../../shell/content/VideoContent';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 

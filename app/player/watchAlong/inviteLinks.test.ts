@@ -1,5 +1,5 @@
 import { invitationOf, type InviteVideo } from './inviteLinks';
-import { MAIN_WEB_URL, STORE_PAGE_URL } from '../../shell/AppConfig';
+import { MAIN_WEB_URL, STORE_PAGE_URL } from '../../shell/config/AppConfig';
 
 const ROOM = 'room 1&x';
 const room = encodeURIComponent(ROOM);

@@ -1,5 +1,5 @@
 import { connectSocket } from '../../platform/socket';
-import { SOCKET_BASE_URL } from '../../shell/AppConfig';
+import { SOCKET_BASE_URL } from '../../shell/config/AppConfig';
 
 /** How long a host's device keeps the socket open to end a room before it gives up. */
 export const SESSION_END_TIME_LIMIT_MS = 15_000;

@@ -8,7 +8,7 @@ import {
   getWatchAlongVideos,
   startWatchAlong,
 } from './watchAlongCalls';
-import { OLD_API_BASE_URL } from '../../shell/AppConfig';
+import { OLD_API_BASE_URL } from '../../shell/config/AppConfig';
 import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
 import { installFakeServer, type FakeServer } from '../../shell/testing/fakeServer';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LinkedText } from '../../components/LinkedText';
-import { Fonts } from '../../shell/Fonts';
+import { Fonts } from '../../shell/config/Fonts';
 import { translate } from '../../shell/i18n/translate';
-import { lang } from '../../shell/languageHelpers';
+import { lang } from '../../shell/text/languageHelpers';
 
 type DescriptionTabProps = {
   content?: string;

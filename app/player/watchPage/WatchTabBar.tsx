@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { tabLabel, tabWidthOf, type WatchTab } from './watchTabs';
 import { TabBar, type TabBarSource } from '../../platform/TabView';
-import { Fonts } from '../../shell/Fonts';
+import { Fonts } from '../../shell/config/Fonts';
 import type { LanguageCode } from '../../shell/i18n/translate';
 
 const ACCENT_BLUE = 'rgb(0, 130, 213)';

@@ -1,5 +1,5 @@
 import { buildWatchTabs, tabLabel, tabWidthOf } from './watchTabs';
-import type { VideoContent } from '../VideoContent';
+import type { VideoContent } from '../../shell/content/VideoContent';
 
 const TEAMS = { home_team: { name: 'Hadapsar Hawks' }, away_team: { name: 'Kothrud Kings' } };
 

@@ -1,11 +1,11 @@
-import { getCapitalizeText } from '../../shell/getCapitalizeText';
+import { getCapitalizeText } from '../../shell/text/getCapitalizeText';
 import { translate, type LanguageCode, type TranslationKey } from '../../shell/i18n/translate';
 import {
   hasHighlightsTab,
   hasLineupTab,
   hasScorecardTab,
   type VideoContent,
-} from '../VideoContent';
+} from '../../shell/content/VideoContent';
 
 export type WatchTabKey =
   'comments' | 'watchalong' | 'lineup' | 'scorecard' | 'highlights' | 'description';

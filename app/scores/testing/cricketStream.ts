@@ -1,4 +1,4 @@
-import type { Stream } from '../../player/VideoContent';
+import type { Stream } from '../../shell/content/VideoContent';
 
 /** A cricket match between two sides, for the tests of the cricket texts. */
 export const cricketStream: Stream = {

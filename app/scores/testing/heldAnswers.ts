@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import { apiClient } from '../../shell/apiClient';
+import { apiClient } from '../../shell/http/apiClient';
 
 /**
  * Holds back the answers of the faked HTTP layers (install the fakes first) so that a test can

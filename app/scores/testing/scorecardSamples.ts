@@ -1,5 +1,5 @@
 import { cricketStream } from './cricketStream';
-import type { Stream } from '../../player/VideoContent';
+import type { Stream } from '../../shell/content/VideoContent';
 import type { GameState } from '../GameState';
 
 /** Labels of the statistics, as the score-card configuration names them. */

@@ -6,8 +6,8 @@ import type { AppDrawerParamList } from './routes';
 import { EditProfile } from '../../account/screens';
 import { Upload, UGCRequest } from '../../channels/screens';
 import { Passes } from '../../events/screens';
-import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
-import { SideDrawer } from '../SideDrawer';
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { SideDrawer } from '../drawer/SideDrawer';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient } from '../apiClient';
+import { apiClient } from '../http/apiClient';
 
 // Fakes the shared client at its adapter, so the real steps and call
 // functions run while no request leaves the test.

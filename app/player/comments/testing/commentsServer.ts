@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import { apiClient } from '../../../shell/apiClient';
+import { apiClient } from '../../../shell/http/apiClient';
 import type { FakeApi, FakeApiAnswer } from '../../../shell/testing/fakeApi';
 import type { Comment } from '../Comment';
 

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { AppContextProvider, useAppContext, type AppContextValue } from '../../../shell/Contexts';
+import { AppContextProvider, useAppContext, type AppContextValue } from '../../../shell/session/Contexts';
 import type { LanguageCode } from '../../../shell/i18n/translate';
-import type { User } from '../../../shell/User';
+import type { User } from '../../../shell/session/User';
 
 type TestRoutes = { Thread: undefined; Other: undefined };
 

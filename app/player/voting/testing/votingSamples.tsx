@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { ToastHost } from '../../../platform/toast';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../../../shell/Contexts';
-import type { User } from '../../../shell/User';
-import type { VideoContent } from '../../VideoContent';
+import { AppContextProvider, useAppContext, type AppContextValue } from '../../../shell/session/Contexts';
+import type { User } from '../../../shell/session/User';
+import type { VideoContent } from '../../../shell/content/VideoContent';
 import type { PlayerOption, VotingInstance, VotingNavigation } from '../VotingInstance';
 
 // A match with a vote, as the voting tests meet it.

@@ -1,0 +1,29 @@
+import { MAIN_WEB_URL } from '../config/AppConfig';
+import { whatsAppShare } from './channelShare';
+import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { share } from '../../platform/share';
+
+jest.mock('../../platform/share', () => ({ share: jest.fn(async () => 'shared') }));
+jest.mock('../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));
+
+describe('whatsAppShare', () => {
+  it('logs the share and hands WhatsApp the seven-line message', async () => {
+    await whatsAppShare('675a02000000000000000001');
+
+    const link = `${MAIN_WEB_URL}/channel?id=675a02000000000000000001`;
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('channel_share', {
+      channel_id: '675a02000000000000000001',
+    });
+    const request = jest.mocked(share).mock.calls[0][0];
+    expect(request).toMatchObject({ title: '', url: link, subject: link, target: 'whatsapp' });
+    expect(request.message.split('\n')).toEqual([
+      '      ',
+      '    Hey, follow my channel for awesome sports action',
+      '',
+      'Subscribe now',
+      '👇🏻👇🏻👇🏻',
+      '    ',
+      link,
+    ]);
+  });
+});

@@ -1,0 +1,149 @@
+import { MAIN_WEB_URL } from '../config/AppConfig';
+import { getArticle, getEventById, getStreamByKey } from './linkLookups';
+import { navigateToChannelOrProfile, type ProfileNavigation } from '../navigation/profileLookup';
+import { HOME_CATEGORY_KEY } from '../session/StorageKeys';
+import { commonVideoPlayerProps, mediaSourceOf } from '../navigation/videoOpeners';
+import type { MainPlayerParams } from '../content/VideoPlayerProps';
+import type { Event } from '../../events/Event';
+import { storage } from '../../platform/storage';
+import { getStream } from '../../player/getStream';
+import type { VideoContent } from '../content/VideoContent';
+
+/** The routes a link can open, through the caller's navigation handle. */
+export type LinkNavigation = ProfileNavigation & {
+  navigate(name: 'FeaturedAthlete', params: { _id: string }): void;
+  navigate(name: 'EventScreen', params: { navigation: unknown; data: Event }): void;
+  navigate(name: 'MainPlayer', params: MainPlayerParams): void;
+  navigate(name: 'Home', params: { navigation: unknown }): void;
+};
+
+export type DeepLinkArguments = {
+  url: string;
+  navigation: LinkNavigation;
+  handleGlobalSpinner: (visible: boolean) => void;
+  updateSportCategory?: (sport: string) => void;
+  sports?: readonly string[];
+};
+
+/**
+ * The text after the first `marker` in the link, up to the next `marker` or the end; the empty
+ * text when the marker is absent.
+ */
+export function partAfter(link: string, marker: string): string {
+  const start = link.indexOf(marker);
+  if (start === -1) return '';
+  const rest = link.slice(start + marker.length);
+  const next = rest.indexOf(marker);
+  return next === -1 ? rest : rest.slice(0, next);
+}
+
+/** The value of a query parameter of the link: up to the next "&", decoded. */
+function queryValue(link: string, name: string): string {
+  const raw = partAfter(link, `${name}=`).split('&')[0];
+  return new URLSearchParams(`value=${raw}`).get('value') ?? '';
+}
+
+/** A lookup's answer, or undefined when it failed; a failed lookup ends the resolver. */
+async function attempt<T>(lookup: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await lookup();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Opens what a link of the public web site (or of a notification) points to. Every rule whose
+ * test holds acts, in order; a rule that needs a record and gets none ends the run. The global
+ * spinner covers the run and is hidden at the end, whatever happened.
+ */
+export async function resolveDeepLink({
+  url,
+  navigation,
+  handleGlobalSpinner,
+  updateSportCategory = () => {},
+  sports = [],
+}: DeepLinkArguments): Promise<void> {
+  handleGlobalSpinner(true);
+  try {
+    await followRules(url ?? '', navigation, handleGlobalSpinner, updateSportCategory, sports);
+  } finally {
+    handleGlobalSpinner(false);
+  }
+}
+
+async function followRules(
+  link: string,
+  navigation: LinkNavigation,
+  handleGlobalSpinner: (visible: boolean) => void,
+  updateSportCategory: (sport: string) => void,
+  sports: readonly string[],
+): Promise<void> {
+  const has = (text: string) => link.includes(text);
+  const onSite = (path: string) => has(`${MAIN_WEB_URL}${path}`);
+  const hideSpinner = () => handleGlobalSpinner(false);
+
+  // The profile lookup runs on its own; a user it cannot find opens nothing.
+  const openProfile = (userId: string) => {
+    navigateToChannelOrProfile(userId, navigation, false).catch(() => {});
+    hideSpinner();
+  };
+  const openPlayer = (item: VideoContent) => {
+    hideSpinner();
+    navigation.navigate('MainPlayer', {
+      backTo: 'TV',
+      videoPlayerProps: commonVideoPlayerProps(mediaSourceOf(item), item),
+    });
+  };
+  /** False when the lookup failed, which ends the run; an unknown event only opens nothing. */
+  const openEvent = async (eventId: string): Promise<boolean> => {
+    const events = await attempt(() => getEventById(eventId));
+    if (events === undefined) return false;
+    if (events.length > 0) {
+      hideSpinner();
+      navigation.navigate('EventScreen', { navigation, data: events[0] });
+    }
+    return true;
+  };
+
+  if (onSite('/athlete/id=')) openProfile(partAfter(link, '='));
+  if (has('featured_athlete')) {
+    navigation.navigate('FeaturedAthlete', { _id: partAfter(link, 'id=') });
+  }
+  if (has('channel') && has('=')) openProfile(partAfter(link, '?id='));
+  if (onSite('/event') && has('=')) {
+    if (!(await openEvent(queryValue(link, 'event_id')))) return;
+  }
+  if (has('live') && has('=')) {
+    // a watch-along invite carries the room after the key; the room is not joined
+    const stream = await attempt(() => getStreamByKey(queryValue(link, 'media_path')));
+    if (!stream?.media_path) return;
+    openPlayer(stream);
+  }
+  if (onSite('/athlete/')) openProfile(partAfter(link, '/athlete/'));
+  if (onSite('/channel/')) openProfile(partAfter(link, '/channel/'));
+  if (onSite('/event/')) {
+    if (!(await openEvent(partAfter(link, '/event/')))) return;
+  }
+  if (onSite('/stream/')) {
+    // a stream without a source yet still opens: the player waits for one
+    const stream = await getStream(partAfter(link, '/stream/'));
+    if (!stream) return;
+    openPlayer(stream);
+  }
+  if (onSite('/video/') || onSite('/shorts/')) {
+    const id = onSite('/video/') ? partAfter(link, '/video/') : partAfter(link, '/shorts/');
+    const article = (await attempt(() => getArticle(id)))?.article;
+    if (!article?.media_path) return;
+    openPlayer(article);
+  }
+  if (has(MAIN_WEB_URL)) {
+    hideSpinner();
+    const sport = partAfter(link, `${MAIN_WEB_URL}/`);
+    if (sports.includes(sport)) {
+      updateSportCategory(sport);
+      storage.setItem(HOME_CATEGORY_KEY, sport).catch(() => {});
+      navigation.navigate('Home', { navigation });
+    }
+  }
+}

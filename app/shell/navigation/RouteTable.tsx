@@ -1,0 +1,80 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AppContextValue } from '../session/Contexts';
+import { useAppContext } from '../session/Contexts';
+import { LoginStack } from './LoginStack';
+import { MainDrawer } from './MainDrawer';
+import { NO_ANIMATION, NO_HEADER } from './navigatorOptions';
+import type { RootStackParamList } from './routes';
+import { SearchStack } from './SearchStack';
+import { Language } from '../../account/screens';
+import {
+  AthleteProfile,
+  AthleteProfileShare,
+  CardPreviewScreen,
+  FeaturedAthlete,
+  ShareableEventList,
+  ShareableMatchList,
+} from '../../athletes/screens';
+import { ChannelProfilePublic, UGCRequest, Upload } from '../../channels/screens';
+import { EventScreen } from '../../events/screens';
+import { Health, PlayerMore, UpcomingMatches, VideoMore } from '../../home/screens';
+import {
+  MainPlayer,
+  MatchHighlightsList,
+  WatchAlongInviteScreen,
+  WatchPartyScreen,
+} from '../../player/screens';
+import { Clipping } from '../../shorts/screens';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+/** The main screens, unless sign-in navigation is on and nobody counts as signed in. */
+export function showsMainScreens({
+  enabledLoginNavigation,
+  isLoggedIn,
+}: Pick<AppContextValue, 'enabledLoginNavigation' | 'isLoggedIn'>): boolean {
+  return !enabledLoginNavigation || isLoggedIn === true;
+}
+
+/**
+ * The root stack. Exactly one group is registered; when the group changes, the routes of the
+ * other are dropped and the stack starts over at "App" or "Login".
+ */
+export function RouteTable() {
+  const context = useAppContext();
+  return (
+    <Root.Navigator screenOptions={NO_HEADER}>
+      {showsMainScreens(context) ? (
+        <Root.Group>
+          <Root.Screen name="App" component={MainDrawer} />
+          <Root.Screen name="AthleteProfile" component={AthleteProfile} />
+          <Root.Screen name="VideoMore" component={VideoMore} />
+          <Root.Screen name="PlayerMore" component={PlayerMore} />
+          <Root.Screen name="WatchParty" component={WatchPartyScreen} />
+          <Root.Screen name="ShareScreen" component={WatchAlongInviteScreen} />
+          <Root.Screen name="Health" component={Health} />
+          <Root.Screen name="MainPlayer" component={MainPlayer} options={NO_ANIMATION} />
+          <Root.Screen name="FeaturedAthlete" component={FeaturedAthlete} />
+          <Root.Screen name="AthleteProfileShare" component={AthleteProfileShare} />
+          <Root.Screen name="DiscoverSearch" component={SearchStack} />
+          <Root.Screen name="ChannelProfilePublic" component={ChannelProfilePublic} />
+          <Root.Screen name="EventScreen" component={EventScreen} />
+          <Root.Screen name="MatchHighlights" component={MatchHighlightsList} />
+          <Root.Screen name="UGCRequest" component={UGCRequest} />
+          <Root.Screen name="Upload" component={Upload} />
+          <Root.Screen name="Language" component={Language} />
+          <Root.Screen name="UpcomingMatches" component={UpcomingMatches} />
+          <Root.Screen name="Clipping" component={Clipping} />
+          <Root.Screen name="CardPreviewScreen" component={CardPreviewScreen} />
+          <Root.Screen name="ShareableEventList" component={ShareableEventList} />
+          <Root.Screen name="ShareableMatchList" component={ShareableMatchList} />
+        </Root.Group>
+      ) : (
+        <Root.Group>
+          <Root.Screen name="Login" component={LoginStack} />
+        </Root.Group>
+      )}
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { AppContextProvider, useAppContext, type AppContextValue } from './Contexts';
+import { ProductAnalytics } from '../analytics/ProductAnalytics';
+import { REMOVABLE_STORAGE_KEYS, WATCH_ALONG_DETAILS_KEY } from './StorageKeys';
+import { storage } from '../../platform/storage';
+
+jest.mock('../analytics/ProductAnalytics', () => ({ ProductAnalytics: { identifyUser: jest.fn() } }));
+
+async function mountProvider() {
+  const seen: { current: AppContextValue | undefined } = { current: undefined };
+  function Probe() {
+    seen.current = useAppContext();
+    return null;
+  }
+  render(
+    <AppContextProvider>
+      <Probe />
+    </AppContextProvider>,
+  );
+  await waitFor(() => expect(seen.current).toBeDefined());
+  // let the mount-time restore of the watch-along record settle
+  await act(async () => {});
+  return seen as { current: AppContextValue };
+}
+
+const KEPT_KEYS = ['language', 'homeCategory', 'is_first_app_open'];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await storage.removeItems(REMOVABLE_STORAGE_KEYS);
+  jest.mocked(ProductAnalytics.identifyUser).mockClear();
+});
+
+describe('AppContextProvider', () => {
+  it('starts with the initial values of every field', async () => {
+    const context = await mountProvider();
+    expect(context.current).toMatchObject({
+      value: { name: 'kelmorin' },
+      tabValue: false,
+      tabIndex: 0,
+      scoreCard: {},
+      currentLanguage: 'eng',
+      categoryKey: {},
+      appVersion: '',
+      orientation: false,
+      watchalongCat: '',
+      stickerData: null,
+      showHomePopUp: false,
+      intialVideoPlayerProps: {},
+      roomId: '',
+      isLoggedIn: null,
+      navigatorRoute: 'LOGIN',
+      globalSpinner: false,
+      enabledLoginNavigation: false,
+      navigationState: null,
+      isTokenLoading: false,
+      formConfig: {},
+      formConfigLoaded: false,
+    });
+    expect(context.current.value).not.toHaveProperty('res');
+  });
+
+  it('replaces the user record and never merges it', async () => {
+    const context = await mountProvider();
+    act(() => context.current.handleChangeContext({ _id: 'u1', first_name: 'Sai' }));
+    act(() => context.current.handleChangeContext({ _id: 'u2' }));
+    expect(context.current.value).toEqual({ name: 'kelmorin', res: { _id: 'u2' } });
+    act(() => context.current.handleChangeContext(undefined));
+    expect(context.current.value.res).toBeUndefined();
+  });
+
+  it('wipes exactly the removable keys when signed out', async () => {
+    const context = await mountProvider();
+    for (const key of [...REMOVABLE_STORAGE_KEYS, ...KEPT_KEYS]) await storage.setItem(key, 'v');
+
+    await act(async () => context.current.handledLoggedIn(false));
+
+    expect(await storage.getItems(REMOVABLE_STORAGE_KEYS)).toEqual(
+      REMOVABLE_STORAGE_KEYS.map(() => null),
+    );
+    expect(await storage.getItems(KEPT_KEYS)).toEqual(['v', 'v', 'v']);
+    expect(context.current.isLoggedIn).toBe(false);
+  });
+
+  it('keeps the stored session for a guest of this run only', async () => {
+    const context = await mountProvider();
+    await storage.setItem('jwtRefreshToken', 'r1');
+
+    await act(async () => context.current.handledLoggedIn(false, { keepStoredSession: true }));
+
+    expect(await storage.getItem('jwtRefreshToken')).toBe('r1');
+  });
+
+  it('turns sign-in navigation off and identifies the user once signed in', async () => {
+    const context = await mountProvider();
+    act(() => context.current.setEnabledLoginNavigation(true));
+    act(() => context.current.handleChangeContext({ _id: 'u7', registration_complete: true }));
+    expect(ProductAnalytics.identifyUser).not.toHaveBeenCalled();
+
+    act(() => context.current.handledLoggedIn(true));
+    expect(context.current.enabledLoginNavigation).toBe(false);
+    expect(ProductAnalytics.identifyUser).toHaveBeenCalledWith('u7');
+
+    act(() => context.current.handleChangeContext({ _id: 'u7', registration_complete: true }));
+    expect(ProductAnalytics.identifyUser).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('watch-along record', () => {
+  const props = { videoId: 's1', title: 'Pune Panthers v Satara Sultans' };
+
+  it('writes a record holding only the flag on a fresh install', async () => {
+    await mountProvider();
+    expect(JSON.parse((await storage.getItem(WATCH_ALONG_DETAILS_KEY))!)).toEqual({
+      showHomePopUp: false,
+    });
+  });
+
+  it('saves every field in order and forgets only the flag', async () => {
+    const context = await mountProvider();
+    await act(() =>
+      context.current.saveWatchAlongDetails('Asha', 'Final night', true, 'room-9', props),
+    );
+
+    expect(await storage.getItem(WATCH_ALONG_DETAILS_KEY)).toBe(
+      JSON.stringify({
+        showHomePopUp: true,
+        hostName: 'Asha',
+        watchAlongTitle: 'Final night',
+        intialVideoPlayerProps: props,
+        isHost: true,
+        roomId: 'room-9',
+      }),
+    );
+
+    await act(() => context.current.removeWatchAlongDetails());
+    expect(context.current).toMatchObject({
+      showHomePopUp: false,
+      hostName: 'Asha',
+      roomId: 'room-9',
+    });
+    expect(JSON.parse((await storage.getItem(WATCH_ALONG_DETAILS_KEY))!)).toMatchObject({
+      showHomePopUp: false,
+      roomId: 'room-9',
+    });
+  });
+
+  it('restores a remembered room at mount', async () => {
+    const record = {
+      showHomePopUp: true,
+      hostName: 'Asha',
+      watchAlongTitle: 'Final night',
+      intialVideoPlayerProps: props,
+      isHost: false,
+      roomId: 'room-9',
+    };
+    await storage.setItem(WATCH_ALONG_DETAILS_KEY, JSON.stringify(record));
+
+    const context = await mountProvider();
+
+    expect(context.current).toMatchObject({ ...record });
+    expect(JSON.parse((await storage.getItem(WATCH_ALONG_DETAILS_KEY))!)).toEqual(record);
+  });
+
+  it('leaves a stored text that is not JSON alone', async () => {
+    await storage.setItem(WATCH_ALONG_DETAILS_KEY, '{broken');
+    const context = await mountProvider();
+    expect(context.current).toMatchObject({ showHomePopUp: false, hostName: '', roomId: '' });
+    expect(await storage.getItem(WATCH_ALONG_DETAILS_KEY)).toBe('{broken');
+  });
+});

@@ -1,0 +1,39 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '../session/Contexts';
+import { Loader } from '../../components/Loader';
+import { modalBackPress, useBackButton } from '../../platform/backButton';
+
+/** The full-screen spinner shown while the context's global spinner flag is set; the back button closes it. */
+export function GlobalSpinnerDialog() {
+  const { globalSpinner, handleGlobalSpinner } = useAppContext();
+  useBackButton(() => {
+    handleGlobalSpinner(false);
+    return true;
+  }, globalSpinner);
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      visible={globalSpinner}
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={modalBackPress}
+    >
+      <View style={styles.backdrop} testID="global-spinner">
+        <View style={styles.box}>
+          <Loader />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: { width: 140, height: 110, alignItems: 'center', justifyContent: 'center' },
+});

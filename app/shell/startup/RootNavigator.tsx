@@ -1,0 +1,222 @@
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { installInterceptors } from '../http/apiClient';
+import { useAppContext } from '../session/Contexts';
+import { FormConfig } from '../config/FormConfig';
+import { GlobalSpinnerDialog } from './GlobalSpinnerDialog';
+import type { LanguageCode } from '../i18n/translate';
+import { RouteTable } from '../navigation/RouteTable';
+import { checkTokenExpiry, refreshWithUser, type SessionContext } from '../session/sessionUpkeep';
+import { getAppDetails, getCategoryCodes, getScoreCardFormConfig } from './startupCalls';
+import { HOME_CATEGORY_KEY, IS_FIRST_APP_OPEN, JWT_TOKEN_KEY, LANGUAGE_KEY } from '../session/StorageKeys';
+import { UpdateAvailableModal } from './UpdateAvailableModal';
+import { useInterval } from '../hooks/useInterval';
+import { Loader } from '../../components/Loader';
+import { advertiserTracking } from '../../platform/advertiserTracking';
+import { installedBuildNumber } from '../../platform/appInfo';
+import { appState, type AppStateName } from '../../platform/appState';
+import { allowAllOrientations, lockPortrait } from '../../platform/orientation';
+import { hideSplashScreen } from '../../platform/splashScreen';
+import { storage } from '../../platform/storage';
+import { openStorePage } from '../../platform/storePage';
+
+export const TOKEN_CHECK_INTERVAL_MS = 20000;
+
+/** The stored language word as the context's language code; anything else is Marathi. */
+export function languageFromStorage(stored: string | null): LanguageCode {
+  if (stored === 'english') return 'eng';
+  if (stored === 'hindi') return 'hi';
+  return 'mr';
+}
+
+/** True when the server's build, taken as a number, is newer than the installed one. */
+export function isUpdateRequired(serverBuild: unknown, installedBuild: number): boolean {
+  const build = Number(serverBuild);
+  return Number.isFinite(build) && build > installedBuild;
+}
+
+const isForeground = (state: AppStateName) => state === 'active';
+
+export function RootNavigator() {
+  const context = useAppContext();
+  const {
+    value,
+    isLoggedIn,
+    orientation,
+    handleChangeContext,
+    handledLoggedIn,
+    setIsTokenLoading,
+    handleAppVersion,
+    handleLanguageChange,
+    handleCategoryKeys,
+    handleScoreCard,
+    handleWatchalongCategory,
+    setEnabledLoginNavigation,
+    setFormConfig,
+    setFormConfigLoaded,
+  } = context;
+
+  const [tokenText, setTokenText] = useState('');
+  const [updateRequired, setUpdateRequired] = useState(false);
+  const appStateMark = useRef<AppStateName>(appState.current());
+  const [foreground, setForeground] = useState(true);
+  const [ready, setReady] = useState(false);
+
+  const session = useMemo<SessionContext>(
+    () => ({ handleChangeContext, handledLoggedIn, setIsTokenLoading, setReady }),
+    [handleChangeContext, handledLoggedIn, setIsTokenLoading],
+  );
+
+  const install = useCallback(() => {
+    installInterceptors({
+      readToken: () => storage.getItem(JWT_TOKEN_KEY),
+      onUnauthorized: () => {
+        handleChangeContext({});
+        handledLoggedIn(false);
+      },
+    });
+  }, [handleChangeContext, handledLoggedIn]);
+
+  // 1. Foreground and background.
+  useEffect(
+    () =>
+      appState.subscribe((next) => {
+        const previous = appStateMark.current;
+        if (!isForeground(previous) && isForeground(next)) {
+          setForeground(true);
+          checkTokenExpiry(session, { showLoaders: true }).catch(() => {});
+        } else if (isForeground(previous) && !isForeground(next)) {
+          setForeground(false);
+        }
+        appStateMark.current = next;
+      }),
+    [session],
+  );
+
+  // 2, 4, 5, 6, 10, 11, 12: the start-up steps of each mount.
+  useEffect(() => {
+    setFormConfig(FormConfig);
+    setFormConfigLoaded(true);
+    hideSplashScreen();
+    lockPortrait();
+
+    getAppDetails()
+      .then((details) => {
+        handleAppVersion(details?.['version-android'] ?? '');
+        if (isUpdateRequired(details?.['build-android'], installedBuildNumber())) {
+          setUpdateRequired(true);
+        }
+      })
+      .catch(() => {});
+
+    storage
+      .getItem(LANGUAGE_KEY)
+      .then((stored) => handleLanguageChange(languageFromStorage(stored)))
+      .catch(() => handleLanguageChange(languageFromStorage(null)));
+
+    getCategoryCodes()
+      .then((codes) => handleCategoryKeys(codes ?? {}))
+      .catch(() => {});
+
+    (async () => {
+      try {
+        const restored = await refreshWithUser(session);
+        getScoreCardFormConfig()
+          .then(handleScoreCard)
+          .catch(() => {});
+        if (restored.kind === 'unreachable') {
+          // The server is away: a guest for this run, the stored pair kept.
+          handleChangeContext({});
+          handledLoggedIn(false, { keepStoredSession: true });
+        } else {
+          const user = restored.kind === 'user' ? restored.user : undefined;
+          handleChangeContext(user);
+          handledLoggedIn(user?.registration_complete === true);
+        }
+        setReady(true);
+      } catch {
+        handleChangeContext({});
+        handledLoggedIn(false);
+        setReady(true);
+      }
+    })();
+
+    storage
+      .getItem(HOME_CATEGORY_KEY)
+      .then((sport) => handleWatchalongCategory(sport || 'kab'))
+      .catch(() => handleWatchalongCategory('kab'));
+
+    storage
+      .getItem(IS_FIRST_APP_OPEN)
+      .then((flag) => {
+        if (flag !== 'Y') setEnabledLoginNavigation(true);
+      })
+      .catch(() => setEnabledLoginNavigation(true));
+
+    advertiserTracking.setEnabled(true);
+    // Start-up runs once per mount; the setters are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // 3. Orientation follows the context.
+  useEffect(() => {
+    if (orientation) allowAllOrientations();
+    else lockPortrait();
+  }, [orientation]);
+
+  // 7. The client steps close over the session; install them again when the user changes.
+  useEffect(() => {
+    install();
+  }, [install, value]);
+
+  // 8. The token check, every 20 s while in the foreground.
+  useInterval(
+    () => {
+      checkTokenExpiry(session).catch(() => {});
+    },
+    TOKEN_CHECK_INTERVAL_MS,
+    foreground,
+  );
+
+  // 9. The stored token.
+  useEffect(() => {
+    install();
+    storage
+      .getItem(JWT_TOKEN_KEY)
+      .then((token) => {
+        if (token) setTokenText(token);
+      })
+      .catch(() => {});
+  }, [install, tokenText]);
+
+  if (updateRequired) {
+    return (
+      <View style={styles.blackPage} testID="update-page">
+        <UpdateAvailableModal modalVisible updateBtn={openStorePage} />
+      </View>
+    );
+  }
+
+  if (ready && isLoggedIn !== null) {
+    return (
+      <>
+        <GlobalSpinnerDialog />
+        <NavigationContainer theme={DarkTheme}>
+          <RouteTable />
+        </NavigationContainer>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.blackPage} testID="root-loading">
+      <Loader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blackPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+});
