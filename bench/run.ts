@@ -22,7 +22,11 @@ import {
   PLAYER_CYCLES,
   type Target,
 } from './measure';
-import { IS_FIRST_APP_OPEN, REFRESH_ID_KEY, REFRESH_TOKEN_KEY } from '../app/shell/session/StorageKeys';
+import {
+  IS_FIRST_APP_OPEN,
+  REFRESH_ID_KEY,
+  REFRESH_TOKEN_KEY,
+} from '../app/shell/session/StorageKeys';
 import { createDevServer } from '../devserver/server';
 import { REGISTERED_PAIR } from '../e2e/standIn';
 import { CHROMIUM_ARGS, findChromium } from '../playwright.config';

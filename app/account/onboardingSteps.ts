@@ -1,6 +1,6 @@
 import { storage } from '../platform/storage';
-import type { AppContextValue } from '../shell/session/Contexts';
 import type { LanguageCode } from '../shell/i18n/translate';
+import type { AppContextValue } from '../shell/session/Contexts';
 import {
   HOME_CATEGORY_KEY,
   IS_FIRST_APP_OPEN,

@@ -10,9 +10,9 @@ import {
 } from './onboardingSteps';
 import { storage } from '../platform/storage';
 import { getSportDisplayName } from '../shell/config/CategoryCodes';
-import { useAppContext } from '../shell/session/Contexts';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { StubPage, stubScreen } from '../shell/navigation/stubScreen';
+import { useAppContext } from '../shell/session/Contexts';
 import { LANGUAGE_KEY } from '../shell/session/StorageKeys';
 import { withTokenLoader } from '../shell/session/withTokenLoader';
 

@@ -9,10 +9,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { LoginPrompt, type PromptNavigation } from './LoginPrompt';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../shell/session/Contexts';
 import type { LanguageCode } from '../shell/i18n/translate';
 import type { RootStackParamList, ScreenProps } from '../shell/navigation/routes';
 import { RouteTable } from '../shell/navigation/RouteTable';
+import { AppContextProvider, useAppContext, type AppContextValue } from '../shell/session/Contexts';
 import type { User } from '../shell/session/User';
 
 // No screen shows the sign-in dialog yet, so the home screen stands in for one that does: it

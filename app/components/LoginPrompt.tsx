@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, View, type DimensionValue } from 'react-native
 
 import { RequestButton } from './RequestButton';
 import { translate, type TranslationKey } from '../shell/i18n/translate';
-import { lang } from '../shell/text/languageHelpers';
 import type { RootStackParamList } from '../shell/navigation/routes';
 import { useOpenSignIn } from '../shell/navigation/useOpenSignIn';
+import { lang } from '../shell/text/languageHelpers';
 
 const LOGO = require('../../icons/icons/new-logo-icon.png');
 

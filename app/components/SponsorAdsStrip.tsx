@@ -14,9 +14,9 @@ import type { ClickableAd } from './fetchClickableAds';
 import { AdsBanner } from '../platform/adsBanner';
 import { openLink } from '../platform/linkOpener';
 import { GOOGLE_ADS_UNIT_TOKEN } from '../shell/config/AppConfig';
+import { useInterval } from '../shell/hooks/useInterval';
 import { getImageUrl } from '../shell/text/getImageUrl';
 import { isWebAddress } from '../shell/text/isWebAddress';
-import { useInterval } from '../shell/hooks/useInterval';
 
 export const SPONSOR_BANNER_INTERVAL_MS = 20_000;
 

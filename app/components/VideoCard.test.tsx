@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderCard } from './testing/renderCard';
 import { VideoCard } from './VideoCard';
 import { VideoCardItem } from './VideoCardItem';
-import type { VideoContent } from '../shell/content/VideoContent';
 import { DEFAULT_PROFILE_IMAGE_CHANNELS, S3_BUCKET_BASE_URL } from '../shell/config/AppConfig';
+import type { VideoContent } from '../shell/content/VideoContent';
 
 const CARD = {
   thumbnail: 'thumbnails/hawks-vs-kings.jpg',

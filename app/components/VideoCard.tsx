@@ -14,8 +14,8 @@ import { CardFooter } from './CardFooter';
 import { styles } from './cardStyles';
 import { LiveTag } from './LiveTag';
 import { getShortViewCount } from './viewCounts';
-import { formatCardDate } from '../shell/content/VideoContent';
 import { Fonts } from '../shell/config/Fonts';
+import { formatCardDate } from '../shell/content/VideoContent';
 import { getImageUrl } from '../shell/text/getImageUrl';
 
 export type VideoCardProps = {

@@ -7,8 +7,8 @@ import { getOpeningNotification } from '../platform/pushNotification';
 import { getStartLink } from '../platform/startLink';
 import { MAIN_WEB_URL } from '../shell/config/AppConfig';
 import type { CategoryCodes } from '../shell/config/CategoryCodes';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../shell/session/Contexts';
 import type { ScreenProps } from '../shell/navigation/routes';
+import { AppContextProvider, useAppContext, type AppContextValue } from '../shell/session/Contexts';
 import type { PendingAction } from '../shell/session/PendingAction';
 import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
 

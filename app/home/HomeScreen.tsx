@@ -3,14 +3,17 @@ import { useEffect, useRef } from 'react';
 import { getOpeningNotification } from '../platform/pushNotification';
 import { getStartLink } from '../platform/startLink';
 import type { CategoryCodes } from '../shell/config/CategoryCodes';
-import { useAppContext } from '../shell/session/Contexts';
 import { getArticle } from '../shell/links/linkLookups';
+import { resolveDeepLink, type LinkNavigation } from '../shell/links/resolveDeepLink';
+import {
+  navigateToChannelOrProfile,
+  type ProfileNavigation,
+} from '../shell/navigation/profileLookup';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { StubPage } from '../shell/navigation/stubScreen';
-import type { PendingAction } from '../shell/session/PendingAction';
-import { navigateToChannelOrProfile, type ProfileNavigation } from '../shell/navigation/profileLookup';
-import { resolveDeepLink, type LinkNavigation } from '../shell/links/resolveDeepLink';
 import { navigateToVideo, type PlayerNavigation } from '../shell/navigation/videoOpeners';
+import { useAppContext } from '../shell/session/Contexts';
+import type { PendingAction } from '../shell/session/PendingAction';
 
 /** The opened notification's link, else the start link; none when the start link is unknown. */
 async function linkToOpen(): Promise<string | null> {

@@ -4,14 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { MainPlayer, playerContainerProps } from './MainPlayer';
-import type { VideoContent } from '../shell/content/VideoContent';
 import type { VideoProps } from '../platform/Video';
-import { Contexts, type AppContextValue } from '../shell/session/Contexts';
-import type { ScreenProps } from '../shell/navigation/routes';
 import { ProductAnalytics } from '../shell/analytics/ProductAnalytics';
-import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
-import type { MainPlayerParams } from '../shell/content/VideoPlayerProps';
 import { ViewAnalytics } from '../shell/analytics/ViewAnalytics';
+import type { VideoContent } from '../shell/content/VideoContent';
+import type { MainPlayerParams } from '../shell/content/VideoPlayerProps';
+import type { ScreenProps } from '../shell/navigation/routes';
+import { Contexts, type AppContextValue } from '../shell/session/Contexts';
+import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
 
 jest.mock('../platform/Video', () => {
   const { View: Box } = jest.requireActual('react-native');

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { PlayerContainer, type PlayerContainerProps } from './PlayerContainer';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { appAnalytics } from '../platform/appAnalytics';
-import type { ScreenProps } from '../shell/navigation/routes';
 import { ProductAnalytics } from '../shell/analytics/ProductAnalytics';
 import type { MainPlayerParams } from '../shell/content/VideoPlayerProps';
+import type { ScreenProps } from '../shell/navigation/routes';
 import { withTokenLoader } from '../shell/session/withTokenLoader';
 
 type Navigation = ScreenProps<'MainPlayer'>['navigation'];

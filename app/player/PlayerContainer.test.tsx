@@ -4,7 +4,6 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { playerContainerProps } from './MainPlayer';
 import { PlayerContainer } from './PlayerContainer';
-import type { VideoContent } from '../shell/content/VideoContent';
 import { WAITING_CLIP } from './WaitingClip';
 import { FULLSCREEN_SETTLE_MS } from './WebPagePlayer';
 import { webPlayerPageAddress } from './webPlayerPage';
@@ -15,13 +14,14 @@ import { createFakeAppAnalytics } from '../platform/testing/fakeAppAnalytics';
 import type { VideoProps } from '../platform/Video';
 import type { WebViewProps } from '../platform/WebView';
 import type { YoutubePlayerProps } from '../platform/YoutubePlayer';
+import { ViewAnalytics } from '../shell/analytics/ViewAnalytics';
 import { LIVE_STREAM_BASE_URL, MEDIA_PATH_BASE_URL } from '../shell/config/AppConfig';
-import { Contexts, type AppContextValue } from '../shell/session/Contexts';
+import type { VideoContent } from '../shell/content/VideoContent';
+import type { VideoPlayerProps } from '../shell/content/VideoPlayerProps';
 import type { ScreenProps } from '../shell/navigation/routes';
+import { Contexts, type AppContextValue } from '../shell/session/Contexts';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../shell/testing/fakeApi';
 import { installFakeServer, type FakeServer } from '../shell/testing/fakeServer';
-import type { VideoPlayerProps } from '../shell/content/VideoPlayerProps';
-import { ViewAnalytics } from '../shell/analytics/ViewAnalytics';
 
 // The phone's facilities as stand-ins that keep what they were given.
 const mockLayers: {

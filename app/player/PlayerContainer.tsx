@@ -30,13 +30,13 @@ import {
   type YoutubePlayerHandle,
   type YoutubePlayerState,
 } from '../platform/YoutubePlayer';
-import { Contexts } from '../shell/session/Contexts';
-import { latestAnswer } from '../shell/hooks/latestAnswer';
 import { logAnalyticsEvent } from '../shell/analytics/logAnalyticsEvent';
+import { ViewAnalytics } from '../shell/analytics/ViewAnalytics';
+import type { VideoPlayerProps } from '../shell/content/VideoPlayerProps';
+import { latestAnswer } from '../shell/hooks/latestAnswer';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { mediaSourceOf } from '../shell/navigation/videoOpeners';
-import type { VideoPlayerProps } from '../shell/content/VideoPlayerProps';
-import { ViewAnalytics } from '../shell/analytics/ViewAnalytics';
+import { Contexts } from '../shell/session/Contexts';
 
 export const SOURCE_POLL_MS = 10_000;
 export const WATCHING_NOW_POLL_MS = 10_000;

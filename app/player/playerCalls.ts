@@ -1,5 +1,5 @@
-import { apiClient } from '../shell/http/apiClient';
 import { BASE_URL } from '../shell/config/AppConfig';
+import { apiClient } from '../shell/http/apiClient';
 import { dataOf, plainRequest } from '../shell/http/plainRequest';
 
 /** The server's choice of player; a missing flag counts as false. */

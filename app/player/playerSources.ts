@@ -1,6 +1,6 @@
-import { youtubeStartOf, type VideoContent } from '../shell/content/VideoContent';
 import type { YoutubeStartParams } from '../platform/YoutubePlayer';
 import { LIVE_STREAM_BASE_URL } from '../shell/config/AppConfig';
+import { youtubeStartOf, type VideoContent } from '../shell/content/VideoContent';
 
 // What each player is given to play.
 

@@ -1,10 +1,12 @@
 import { whatsAppShare } from './videoShare';
 import { share } from '../platform/share';
-import { MAIN_WEB_URL, STORE_PAGE_URL } from '../shell/config/AppConfig';
 import { logAnalyticsEvent } from '../shell/analytics/logAnalyticsEvent';
+import { MAIN_WEB_URL, STORE_PAGE_URL } from '../shell/config/AppConfig';
 
 jest.mock('../platform/share', () => ({ share: jest.fn(async () => 'shared') }));
-jest.mock('../shell/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));
+jest.mock('../shell/analytics/logAnalyticsEvent', () => ({
+  logAnalyticsEvent: jest.fn(async () => {}),
+}));
 
 beforeEach(() => jest.clearAllMocks());
 

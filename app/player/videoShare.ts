@@ -1,7 +1,7 @@
-import { shareLinkOf, type VideoContent } from '../shell/content/VideoContent';
 import { share } from '../platform/share';
-import { firebaseEvents, STORE_PAGE_URL } from '../shell/config/AppConfig';
 import { logAnalyticsEvent } from '../shell/analytics/logAnalyticsEvent';
+import { firebaseEvents, STORE_PAGE_URL } from '../shell/config/AppConfig';
+import { shareLinkOf, type VideoContent } from '../shell/content/VideoContent';
 
 /** The share text of an item: what it is, its link, then the app's store page. */
 export function videoShareMessage(title: string | undefined, link: string): string {

@@ -6,9 +6,12 @@ import type { RowValue } from './cricketFormulas';
 import { getDismissalLine, getFullPlayerName } from './cricketTexts';
 import type { BattingEntry, BowlingEntry } from './GameState';
 import { capitalizeWords } from '../components/capitalizeWords';
-import type { Stream } from '../shell/content/VideoContent';
 import { Fonts } from '../shell/config/Fonts';
-import { navigateToChannelOrProfile, type ProfileNavigation } from '../shell/navigation/profileLookup';
+import type { Stream } from '../shell/content/VideoContent';
+import {
+  navigateToChannelOrProfile,
+  type ProfileNavigation,
+} from '../shell/navigation/profileLookup';
 
 type Props = {
   playerId: string;

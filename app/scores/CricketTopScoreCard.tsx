@@ -7,8 +7,8 @@ import type { GameState } from './GameState';
 import { MatchInfoStrip } from './MatchInfoStrip';
 import { ResultTicker } from './ResultTicker';
 import { Divider } from '../components/Divider';
-import type { Stream } from '../shell/content/VideoContent';
 import { Fonts } from '../shell/config/Fonts';
+import type { Stream } from '../shell/content/VideoContent';
 import { getImageUrl } from '../shell/text/getImageUrl';
 
 type Props = {

@@ -6,8 +6,8 @@ import { getMatchStatus } from './matchStatus';
 import { isOpenMatch } from './scorecardRules';
 import { AgeCategoryComponent } from '../components/AgeCategoryComponent';
 import { CategoryComponent } from '../components/CategoryComponent';
-import type { Stream } from '../shell/content/VideoContent';
 import { Fonts } from '../shell/config/Fonts';
+import type { Stream } from '../shell/content/VideoContent';
 
 type Props = { streamData: Stream; gameState?: GameState | null };
 

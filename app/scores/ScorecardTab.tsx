@@ -13,11 +13,11 @@ import { getPlayerContributionList } from './scorerLists';
 import { StatComparisonRow } from './StatComparisonRow';
 import { NoDataMessage } from '../components/NoDataMessage';
 import type { Stream } from '../shell/content/VideoContent';
-import { useAppContext } from '../shell/session/Contexts';
-import { translate } from '../shell/i18n/translate';
-import { lang } from '../shell/text/languageHelpers';
 import { latestAnswer } from '../shell/hooks/latestAnswer';
 import { useInterval } from '../shell/hooks/useInterval';
+import { translate } from '../shell/i18n/translate';
+import { useAppContext } from '../shell/session/Contexts';
+import { lang } from '../shell/text/languageHelpers';
 
 /** How often the tab reads the stream again, live or not. */
 export const SCORECARD_POLL_MS = 120_000;

@@ -1,7 +1,7 @@
 import type { GameState } from './GameState';
+import { BASE_URL } from '../shell/config/AppConfig';
 import type { Stream } from '../shell/content/VideoContent';
 import { apiClient } from '../shell/http/apiClient';
-import { BASE_URL } from '../shell/config/AppConfig';
 import { dataOf, plainRequest } from '../shell/http/plainRequest';
 
 type GameStateAnswer = { data?: { game_state?: GameState | null } | null };

@@ -19,7 +19,9 @@ jest.mock('../../platform/Video', () => {
     },
   };
 });
-jest.mock('../../shell/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));
+jest.mock('../../shell/analytics/logAnalyticsEvent', () => ({
+  logAnalyticsEvent: jest.fn(async () => {}),
+}));
 jest.mock('../../platform/appAnalytics', () => ({
   appAnalytics: { setAnalyticsCollectionEnabled: jest.fn(async () => {}) },
 }));

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import type { CategoryCodes } from '../../shell/config/CategoryCodes';
-import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
 import type { LanguageCode } from '../../shell/i18n/translate';
+import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
 
 export const SPORT_CODES: CategoryCodes = {
   home_section: ['kab', 'cricket'],

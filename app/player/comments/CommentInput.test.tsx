@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommentInput } from './CommentInput';
 import { holdRequests } from './testing/commentsServer';
 import { REGISTERED, renderInApp } from './testing/renderInApp';
-import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 import type { User } from '../../shell/session/User';
+import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 
 let api: FakeApi;
 beforeEach(() => {

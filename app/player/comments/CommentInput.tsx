@@ -14,12 +14,12 @@ import {
 import type { Comment } from './Comment';
 import { postComment } from './commentCalls';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
-import { useAppContext } from '../../shell/session/Contexts';
-import { getImageUrl } from '../../shell/text/getImageUrl';
-import { translate } from '../../shell/i18n/translate';
-import { lang } from '../../shell/text/languageHelpers';
 import { THEME } from '../../shell/config/theme';
+import { translate } from '../../shell/i18n/translate';
+import { useAppContext } from '../../shell/session/Contexts';
 import { isRegisteredUser } from '../../shell/session/User';
+import { getImageUrl } from '../../shell/text/getImageUrl';
+import { lang } from '../../shell/text/languageHelpers';
 
 type CommentInputProps = {
   /** The content id. */

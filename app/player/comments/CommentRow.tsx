@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LinkedText } from '../../components/LinkedText';
 import { Fonts } from '../../shell/config/Fonts';
-import { ReportMenu } from '../report/ReportMenu';
 import { formatCardDate } from '../../shell/content/VideoContent';
+import { ReportMenu } from '../report/ReportMenu';
 
 type CommentRowProps = {
   author: string;

@@ -20,9 +20,9 @@ import { useLocalComments } from './useLocalComments';
 import { Divider } from '../../components/Divider';
 import { Loader } from '../../components/Loader';
 import { Fonts } from '../../shell/config/Fonts';
+import { THEME } from '../../shell/config/theme';
 import { translate } from '../../shell/i18n/translate';
 import { lang } from '../../shell/text/languageHelpers';
-import { THEME } from '../../shell/config/theme';
 
 type CommentsPanelProps = {
   /** The content id. */

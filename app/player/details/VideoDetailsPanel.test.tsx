@@ -6,13 +6,17 @@ import { DetailsPanelStyles } from './DetailsPanelStyles';
 import { VideoDetailsPanel, type VideoDetailsPanelProps } from './VideoDetailsPanel';
 import type { NativeVideoPlayer } from '../../components/modifiedLibs/NativeVideoPlayer';
 import { showToast } from '../../platform/toast';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../../shell/session/Contexts';
-import { LanguageCode } from '../../shell/i18n/translate';
-import type { PendingAction } from '../../shell/session/PendingAction';
-import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
-import type { User } from '../../shell/session/User';
-import { initialPlayerState } from '../playerState';
 import type { VideoContent } from '../../shell/content/VideoContent';
+import { LanguageCode } from '../../shell/i18n/translate';
+import {
+  AppContextProvider,
+  useAppContext,
+  type AppContextValue,
+} from '../../shell/session/Contexts';
+import type { PendingAction } from '../../shell/session/PendingAction';
+import type { User } from '../../shell/session/User';
+import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
+import { initialPlayerState } from '../playerState';
 
 jest.mock('../../platform/toast', () => ({
   ...jest.requireActual('../../platform/toast'),

@@ -1,5 +1,9 @@
 import { getShortViewCount } from '../../components/viewCounts';
-import { likeContentTypeOf, type LikeContentType, type VideoContent } from '../../shell/content/VideoContent';
+import {
+  likeContentTypeOf,
+  type LikeContentType,
+  type VideoContent,
+} from '../../shell/content/VideoContent';
 
 /** The count after the date: thousands cut to one decimal with "k", and " watching" when live. */
 export function watchCountText(views: number, isLive: boolean): string {

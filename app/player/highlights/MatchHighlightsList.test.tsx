@@ -3,10 +3,10 @@ import type { AxiosAdapter, AxiosResponse } from 'axios';
 
 import { HIGHLIGHTS_RELOAD_MS, MatchHighlightsList } from './MatchHighlightsList';
 import { renderCard } from '../../components/testing/renderCard';
-import { apiClient } from '../../shell/http/apiClient';
-import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
-import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
 import type { VideoContent } from '../../shell/content/VideoContent';
+import { apiClient } from '../../shell/http/apiClient';
+import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
+import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
 
 const PATH = '/api/v2/streams/kpl26%2Fmd9/highlights';
 const MATCH: VideoContent = {

@@ -5,11 +5,11 @@ import { getStreamHighlights } from './getStreamHighlights';
 import { Loader } from '../../components/Loader';
 import { NoDataMessage } from '../../components/NoDataMessage';
 import { VideoCardItem } from '../../components/VideoCardItem';
+import type { VideoContent } from '../../shell/content/VideoContent';
+import type { VideoPlayerProps } from '../../shell/content/VideoPlayerProps';
 import { latestAnswer, type LatestAnswer } from '../../shell/hooks/latestAnswer';
 import { useInterval } from '../../shell/hooks/useInterval';
 import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
-import type { VideoPlayerProps } from '../../shell/content/VideoPlayerProps';
-import type { VideoContent } from '../../shell/content/VideoContent';
 
 export const HIGHLIGHTS_RELOAD_MS = 15_000;
 

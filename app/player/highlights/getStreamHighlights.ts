@@ -1,5 +1,5 @@
-import { apiClient } from '../../shell/http/apiClient';
 import type { VideoContent } from '../../shell/content/VideoContent';
+import { apiClient } from '../../shell/http/apiClient';
 
 type HighlightsAnswer = { data?: { highlights?: unknown } };
 

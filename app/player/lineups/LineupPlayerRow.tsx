@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { jerseyTextOf } from './lineupRules';
+import { THEME } from '../../shell/config/theme';
+import type { TeamPlayer } from '../../shell/content/VideoContent';
 import { useAppContext } from '../../shell/session/Contexts';
 import { generateSportPositionDisplayName } from '../../shell/text/generateSportPositionDisplayName';
 import { getImageUrl } from '../../shell/text/getImageUrl';
-import { THEME } from '../../shell/config/theme';
-import type { TeamPlayer } from '../../shell/content/VideoContent';
 
 export type LineupPlayerRowProps = {
   /** The name as the tab writes it ("V. Kohli"). */

@@ -3,11 +3,11 @@ import { useEffect, type ReactNode } from 'react';
 
 import { LineupTab } from './LineupTab';
 import { DEFAULT_PROFILE_IMAGE_CHANNELS, S3_BUCKET_BASE_URL } from '../../shell/config/AppConfig';
-import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
 import { FormConfig } from '../../shell/config/FormConfig';
-import type { ProfileNavigation } from '../../shell/navigation/profileLookup';
-import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
 import type { TeamInfo, TeamPlayer, VideoContent } from '../../shell/content/VideoContent';
+import type { ProfileNavigation } from '../../shell/navigation/profileLookup';
+import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
+import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
 
 function WithReferenceData({ children }: { children: ReactNode }) {
   const { setFormConfig } = useAppContext();

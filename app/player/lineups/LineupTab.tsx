@@ -3,9 +3,12 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { LineupPlayerRow } from './LineupPlayerRow';
 import { lineupNameOf, playersIn, teamLineupOf, type TeamLineup } from './lineupRules';
-import { navigateToChannelOrProfile, type ProfileNavigation } from '../../shell/navigation/profileLookup';
 import { THEME } from '../../shell/config/theme';
 import type { VideoContent } from '../../shell/content/VideoContent';
+import {
+  navigateToChannelOrProfile,
+  type ProfileNavigation,
+} from '../../shell/navigation/profileLookup';
 
 export type LineupTabProps = {
   item: VideoContent;

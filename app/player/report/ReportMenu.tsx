@@ -9,9 +9,9 @@ import { ReportDialog } from './ReportDialog';
 import type { ReportType } from './ReportType';
 import { InfoDialog } from '../../components/InfoDialog';
 import { modalBackPress, useBackButton } from '../../platform/backButton';
-import { useAppContext } from '../../shell/session/Contexts';
-import { Fonts } from '../../shell/config/Fonts';
 import { getUniqueId } from '../../shell/analytics/viewAnalyticsSession';
+import { Fonts } from '../../shell/config/Fonts';
+import { useAppContext } from '../../shell/session/Contexts';
 
 const FAINT = '#ffffff3f';
 const BRIGHT = '#ffffffdf';

@@ -12,8 +12,8 @@ import {
 } from './testing/votingSamples';
 import type { VotingInstance } from './VotingInstance';
 import { installInterceptors } from '../../shell/http/apiClient';
-import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 import type { User } from '../../shell/session/User';
+import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 
 const VOTE_PATH = `/api/v2/voting/instance/${INSTANCE_ID}/vote/h1`;
 const ACCEPTED: FakeApiAnswer = { body: { data: { vote: { player_id: 'h1' } } } };

@@ -10,10 +10,10 @@ import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { Gradient } from '../../platform/gradient';
 import { showToast } from '../../platform/toast';
 import { DEFAULT_PLAYER_DP } from '../../shell/config/AppConfig';
-import { useAppContext } from '../../shell/session/Contexts';
-import { getImageUrl } from '../../shell/text/getImageUrl';
 import { THEME } from '../../shell/config/theme';
+import { useAppContext } from '../../shell/session/Contexts';
 import { isRegisteredUser } from '../../shell/session/User';
+import { getImageUrl } from '../../shell/text/getImageUrl';
 
 const ENDED_FILL = '#333333';
 const BAND = ['transparent', 'rgba(0,0,0,0.85)'] as const;

@@ -1,5 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { CountdownRing } from './CountdownRing';
+import type { VotingNavigation } from './VotingInstance';
+import { ringTimeText } from './votingRules';
+import type { Player } from '../../athletes/Player';
 import {
   Body,
   BodyLeft,
@@ -12,15 +16,11 @@ import {
   Title,
   ViewAllBtnText,
 } from '../../components/awardCardParts';
-import { CountdownRing } from './CountdownRing';
-import type { VotingNavigation } from './VotingInstance';
-import { ringTimeText } from './votingRules';
-import type { Player } from '../../athletes/Player';
 import { OutlinedButton } from '../../components/OutlinedButton';
 import { DEFAULT_PLAYER_DP } from '../../shell/config/AppConfig';
-import { getImageUrl } from '../../shell/text/getImageUrl';
-import { navigateToChannelOrProfile } from '../../shell/navigation/profileLookup';
 import { THEME } from '../../shell/config/theme';
+import { navigateToChannelOrProfile } from '../../shell/navigation/profileLookup';
+import { getImageUrl } from '../../shell/text/getImageUrl';
 
 // Shown while a vote has no award name yet.
 const PLACEHOLDER_TITLE = 'Best';

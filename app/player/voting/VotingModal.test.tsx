@@ -15,9 +15,9 @@ import {
 import { useMatchVoting } from './useMatchVoting';
 import { VoterChoiceAwardCard } from './VoterChoiceAwardCard';
 import { VotingModal } from './VotingModal';
+import type { VideoContent } from '../../shell/content/VideoContent';
 import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
 import { getDifferenceBetweenDatesInSeconds } from '../../shell/text/timeHelpers';
-import type { VideoContent } from '../../shell/content/VideoContent';
 
 let api: FakeApi;
 beforeEach(() => {

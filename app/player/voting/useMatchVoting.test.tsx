@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { INSTANCE_ID, MATCH_ID, instance, match, option } from './testing/votingSamples';
 import { useMatchVoting } from './useMatchVoting';
-import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 import type { VideoContent } from '../../shell/content/VideoContent';
+import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 
 const INSTANCE_PATH = `/api/v2/voting/instance/match/${MATCH_ID}`;
 const answer = (body: unknown): FakeApiAnswer => ({ body: { data: body } });

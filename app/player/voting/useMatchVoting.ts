@@ -4,8 +4,8 @@ import { getVotingInstanceForMatch } from './votingCalls';
 import type { PlayerOption, VotingInstance } from './VotingInstance';
 import { lineupOf, optionsOf, winnerOf, type LineupEntry } from './votingRules';
 import type { Player } from '../../athletes/Player';
-import { fetchPlayer } from '../../shell/navigation/profileLookup';
 import type { VideoContent } from '../../shell/content/VideoContent';
+import { fetchPlayer } from '../../shell/navigation/profileLookup';
 
 export type MatchVoting = {
   /** The match's vote, enabled or not; nothing until one has loaded. */

@@ -1,7 +1,7 @@
 import type { PlayerOption, VotingInstance } from './VotingInstance';
 import { THEME } from '../../shell/config/theme';
-import { getFormattedTimeFromSeconds } from '../../shell/text/timeHelpers';
 import type { TeamInfo } from '../../shell/content/VideoContent';
+import { getFormattedTimeFromSeconds } from '../../shell/text/timeHelpers';
 
 export type LineupEntry = { id: string; value: string };
 

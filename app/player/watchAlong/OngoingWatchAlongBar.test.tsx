@@ -7,11 +7,11 @@ import { OngoingWatchAlongBar } from './OngoingWatchAlongBar';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { fakeSocketServer } from '../../platform/testing/fakeSocket';
 import { showToast } from '../../platform/toast';
-import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
+import type { WatchAlongDetails } from '../../shell/content/WatchAlongDetails';
 import type { LanguageCode } from '../../shell/i18n/translate';
+import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
 import { WATCH_ALONG_DETAILS_KEY } from '../../shell/session/StorageKeys';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
-import type { WatchAlongDetails } from '../../shell/content/WatchAlongDetails';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));

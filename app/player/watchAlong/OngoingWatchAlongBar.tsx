@@ -5,8 +5,8 @@ import { confirmRoomChange } from './confirmRoomChange';
 import { endRoomAsHost } from './endRoomAsHost';
 import { OngoingWatchAlongBarStyles as styles } from './OngoingWatchAlongBarStyles';
 import { capitalizeWords } from '../../components/capitalizeWords';
-import { useAppContext } from '../../shell/session/Contexts';
 import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
+import { useAppContext } from '../../shell/session/Contexts';
 
 const DEFAULT_HOST_NAME = 'host name ';
 const DEFAULT_ROOM_TITLE = 'Watch along';

@@ -5,8 +5,8 @@ import type { WatchAlongRoom } from './WatchAlongRoom';
 import { WatchPartyCard } from './WatchPartyCard';
 import { capitalizeWords } from '../../components/capitalizeWords';
 import { Fonts } from '../../shell/config/Fonts';
-import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
 import { watchAlongLinkOf } from '../../shell/content/VideoContent';
+import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
 
 type PopularWatchPartiesRowProps = {
   data: WatchAlongRoom[];

@@ -7,14 +7,16 @@ import { copyText } from '../../platform/clipboard';
 import { share } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
+import type { VideoPlayerProps } from '../../shell/content/VideoPlayerProps';
 import type { ScreenProps } from '../../shell/navigation/routes';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
-import type { VideoPlayerProps } from '../../shell/content/VideoPlayerProps';
 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
 jest.mock('../../platform/share', () => ({ share: jest.fn(async () => 'shared') }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../shell/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));
+jest.mock('../../shell/analytics/logAnalyticsEvent', () => ({
+  logAnalyticsEvent: jest.fn(async () => {}),
+}));
 
 const MATCH: VideoPlayerProps = {
   title: 'Hawks vs Kings',

@@ -9,13 +9,13 @@ import { RequestButton } from '../../components/RequestButton';
 import { copyText } from '../../platform/clipboard';
 import { share, type ShareTarget } from '../../platform/share';
 import { showToast } from '../../platform/toast';
+import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
 import { firebaseEvents } from '../../shell/config/AppConfig';
 import { Fonts } from '../../shell/config/Fonts';
 import { translate } from '../../shell/i18n/translate';
-import { lang } from '../../shell/text/languageHelpers';
-import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
 import type { ScreenProps } from '../../shell/navigation/routes';
 import { navigateToVideoWatchalong } from '../../shell/navigation/videoOpeners';
+import { lang } from '../../shell/text/languageHelpers';
 
 type Tile = { label: string; icon: ReactNode; target?: ShareTarget };
 

@@ -7,12 +7,12 @@ import { WatchPartyScreen } from './WatchPartyScreen';
 import { showAlert } from '../../platform/alert';
 import { fakeSocketServer } from '../../platform/testing/fakeSocket';
 import { showToast } from '../../platform/toast';
-import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
-import type { ScreenProps } from '../../shell/navigation/routes';
-import { WATCH_ALONG_DETAILS_KEY } from '../../shell/session/StorageKeys';
-import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
-import type { User } from '../../shell/session/User';
 import type { VideoContent } from '../../shell/content/VideoContent';
+import type { ScreenProps } from '../../shell/navigation/routes';
+import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
+import { WATCH_ALONG_DETAILS_KEY } from '../../shell/session/StorageKeys';
+import type { User } from '../../shell/session/User';
+import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));

@@ -14,12 +14,12 @@ import { Loader } from '../../components/Loader';
 import { VideoCard } from '../../components/VideoCard';
 import { crashReporting } from '../../platform/crashReporting';
 import { showToast } from '../../platform/toast';
-import { useAppContext } from '../../shell/session/Contexts';
 import { Fonts } from '../../shell/config/Fonts';
+import type { VideoContent } from '../../shell/content/VideoContent';
+import { usePagedList } from '../../shell/hooks/usePagedList';
 import { translate } from '../../shell/i18n/translate';
 import type { ScreenProps } from '../../shell/navigation/routes';
-import { usePagedList } from '../../shell/hooks/usePagedList';
-import type { VideoContent } from '../../shell/content/VideoContent';
+import { useAppContext } from '../../shell/session/Contexts';
 
 /** Where a user picks a video of the home sport to watch with friends, or joins a public room. */
 export function WatchPartyScreen({ navigation }: ScreenProps<'WatchParty'>) {

@@ -1,8 +1,8 @@
 import { createAndStartRoom } from './createAndStartRoom';
 import { createCrashReporting } from '../../platform/crashReporting';
 import { showToast } from '../../platform/toast';
-import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 import type { VideoContent } from '../../shell/content/VideoContent';
+import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 

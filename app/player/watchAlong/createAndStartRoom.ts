@@ -1,8 +1,11 @@
 import { createWatchAlong, startWatchAlong } from './watchAlongCalls';
 import type { CrashReporting } from '../../platform/crashReporting';
 import { showToast } from '../../platform/toast';
-import { navigateToVideoWatchalong, type PlayerNavigation } from '../../shell/navigation/videoOpeners';
 import { isArticleRoom, type VideoContent } from '../../shell/content/VideoContent';
+import {
+  navigateToVideoWatchalong,
+  type PlayerNavigation,
+} from '../../shell/navigation/videoOpeners';
 
 /** The choice of the create-room sheet. */
 export type RoomChoice = 'public' | 'private';

@@ -1,6 +1,6 @@
 import { MAIN_WEB_URL, STORE_PAGE_URL } from '../../shell/config/AppConfig';
-import type { VideoPlayerProps } from '../../shell/content/VideoPlayerProps';
 import type { VideoContent } from '../../shell/content/VideoContent';
+import type { VideoPlayerProps } from '../../shell/content/VideoPlayerProps';
 
 /** The fields of the room's video that an invitation reads. */
 export type InviteVideo = Pick<

@@ -1,14 +1,16 @@
 import { joinWatchAlong, type JoinKind } from './joinWatchAlong';
 import type { WatchAlongRoom } from './WatchAlongRoom';
 import { showToast } from '../../platform/toast';
-import { MEDIA_PATH_BASE_URL } from '../../shell/config/AppConfig';
 import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
+import { MEDIA_PATH_BASE_URL } from '../../shell/config/AppConfig';
+import type { VideoContent } from '../../shell/content/VideoContent';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 import { installFakeServer, type FakeServer } from '../../shell/testing/fakeServer';
-import type { VideoContent } from '../../shell/content/VideoContent';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../shell/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));
+jest.mock('../../shell/analytics/logAnalyticsEvent', () => ({
+  logAnalyticsEvent: jest.fn(async () => {}),
+}));
 
 const RUNNING: Partial<WatchAlongRoom> = { room_id: 'r1', is_ongoing: true, is_complete: false };
 const GANESH = { _id: 'u1', registration_complete: true };

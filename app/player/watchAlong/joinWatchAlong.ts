@@ -1,11 +1,14 @@
 import { getRoomArticle, getRoomStream, getWatchAlong } from './watchAlongCalls';
 import { isRunning } from './WatchAlongRoom';
 import { showToast } from '../../platform/toast';
-import { firebaseEvents } from '../../shell/config/AppConfig';
 import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
+import { firebaseEvents } from '../../shell/config/AppConfig';
+import {
+  navigateToVideoWatchalong,
+  type PlayerNavigation,
+} from '../../shell/navigation/videoOpeners';
 import type { User } from '../../shell/session/User';
 import { getUserDetails } from '../../shell/session/userCalls';
-import { navigateToVideoWatchalong, type PlayerNavigation } from '../../shell/navigation/videoOpeners';
 
 /** "live" joins a match by its stream key, "video" any other video by its media path. */
 export type JoinKind = 'live' | 'video';

@@ -1,8 +1,8 @@
 import type { WatchAlongCreateRequest, WatchAlongRoom } from './WatchAlongRoom';
-import { apiClient } from '../../shell/http/apiClient';
 import { OLD_API_BASE_URL } from '../../shell/config/AppConfig';
-import { dataOf, plainRequest } from '../../shell/http/plainRequest';
 import type { VideoContent } from '../../shell/content/VideoContent';
+import { apiClient } from '../../shell/http/apiClient';
+import { dataOf, plainRequest } from '../../shell/http/plainRequest';
 
 // The watch-along endpoints. Every call lets its failure reach the caller.
 

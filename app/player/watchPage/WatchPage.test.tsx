@@ -5,11 +5,11 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { WatchPage, type WatchPageProps } from './WatchPage';
 import { NESTED_SCROLL_THRESHOLD } from './watchPageLayout';
-import { AppContextProvider } from '../../shell/session/Contexts';
+import type { VideoContent } from '../../shell/content/VideoContent';
 import type { ScreenProps } from '../../shell/navigation/routes';
+import { AppContextProvider } from '../../shell/session/Contexts';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 import { initialPlayerState } from '../playerState';
-import type { VideoContent } from '../../shell/content/VideoContent';
 
 const LIVE_MATCH: VideoContent = {
   _id: 'm14',

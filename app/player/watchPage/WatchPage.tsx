@@ -36,16 +36,16 @@ import type { NativeVideoPlayer } from '../../components/modifiedLibs/NativeVide
 import { SponsorAdsStrip } from '../../components/SponsorAdsStrip';
 import { TabView, type TabBarSource } from '../../platform/TabView';
 import { ScorecardTab } from '../../scores/ScorecardTab';
-import { Contexts } from '../../shell/session/Contexts';
-import { LanguageCode } from '../../shell/i18n/translate';
+import { isStream, shownDateOf } from '../../shell/content/VideoContent';
 import { latestAnswer } from '../../shell/hooks/latestAnswer';
+import { LanguageCode } from '../../shell/i18n/translate';
 import type { ScreenProps } from '../../shell/navigation/routes';
+import { Contexts } from '../../shell/session/Contexts';
 import { CommentsPanel } from '../comments/CommentsPanel';
 import { VideoDetailsPanel } from '../details/VideoDetailsPanel';
 import { MatchHighlightsList } from '../highlights/MatchHighlightsList';
 import { LineupTab } from '../lineups/LineupTab';
 import type { PlayerStateRecord } from '../playerState';
-import { isStream, shownDateOf } from '../../shell/content/VideoContent';
 import { getVotingInstanceForMatch } from '../voting/votingCalls';
 
 export type WatchPageProps = {

@@ -1,11 +1,11 @@
-import { getCapitalizeText } from '../../shell/text/getCapitalizeText';
-import { translate, type LanguageCode, type TranslationKey } from '../../shell/i18n/translate';
 import {
   hasHighlightsTab,
   hasLineupTab,
   hasScorecardTab,
   type VideoContent,
 } from '../../shell/content/VideoContent';
+import { translate, type LanguageCode, type TranslationKey } from '../../shell/i18n/translate';
+import { getCapitalizeText } from '../../shell/text/getCapitalizeText';
 
 export type WatchTabKey =
   'comments' | 'watchalong' | 'lineup' | 'scorecard' | 'highlights' | 'description';

@@ -3,8 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { SCORE_CARD } from './scorecardSamples';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../../shell/session/Contexts';
 import type { LanguageCode } from '../../shell/i18n/translate';
+import {
+  AppContextProvider,
+  useAppContext,
+  type AppContextValue,
+} from '../../shell/session/Contexts';
 
 type Options = { scoreCard?: Record<string, unknown>; language?: LanguageCode };
 

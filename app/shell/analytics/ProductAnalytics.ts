@@ -1,5 +1,8 @@
+import {
+  createProductAnalytics,
+  type ProductAnalyticsService,
+} from '../../platform/productAnalytics';
 import { MIX_PANEL_TOKEN } from '../config/AppConfig';
-import { createProductAnalytics, type ProductAnalyticsService } from '../../platform/productAnalytics';
 import type { VideoContent } from '../content/VideoContent';
 
 export const IDENTIFY_DELAY_MS = 3000;

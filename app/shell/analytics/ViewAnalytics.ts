@@ -1,4 +1,3 @@
-import type { User } from '../session/User';
 import {
   generateRequestData,
   getSessionId,
@@ -7,6 +6,7 @@ import {
   isTestEnv,
   sendData,
 } from './viewAnalyticsSession';
+import type { User } from '../session/User';
 
 // Playback pings to the view-analytics server. Nothing here ever fails
 // towards its callers: a ping that cannot go is dropped.

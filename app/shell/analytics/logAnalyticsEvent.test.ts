@@ -3,7 +3,9 @@ import { appAnalytics } from '../../platform/appAnalytics';
 import type { FakeAppAnalytics } from '../../platform/testing/fakeAppAnalytics';
 
 jest.mock('../../platform/appAnalytics', () => ({
-  appAnalytics: jest.requireActual('../../platform/testing/fakeAppAnalytics').createFakeAppAnalytics(),
+  appAnalytics: jest
+    .requireActual('../../platform/testing/fakeAppAnalytics')
+    .createFakeAppAnalytics(),
 }));
 
 // the module above hands out the fake in place of the real service

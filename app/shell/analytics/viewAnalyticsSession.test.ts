@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { VIEW_ANALYTICS_BASE_URL } from '../config/AppConfig';
-import type { User } from '../session/User';
 import { ViewAnalytics } from './ViewAnalytics';
 import {
   generateRequestData,
@@ -13,6 +11,8 @@ import {
   viewAnalyticsClient,
 } from './viewAnalyticsSession';
 import { storage } from '../../platform/storage';
+import { VIEW_ANALYTICS_BASE_URL } from '../config/AppConfig';
+import type { User } from '../session/User';
 
 let mockAppState = 'active';
 jest.mock('../../platform/appState', () => ({

@@ -1,10 +1,10 @@
 import { create } from 'axios';
 
-import { VIEW_ANALYTICS_BASE_URL } from '../config/AppConfig';
-import type { User } from '../session/User';
 import { appState } from '../../platform/appState';
 import { storage } from '../../platform/storage';
 import { randomUuid } from '../../platform/uuid';
+import { VIEW_ANALYTICS_BASE_URL } from '../config/AppConfig';
+import type { User } from '../session/User';
 
 // The session manager of the view-analytics pings. A session ends once the
 // app has spent 30 minutes or more away from the foreground; the first

@@ -1,6 +1,6 @@
+import type { VideoContent } from './VideoContent';
 import { BASE_URL, OLD_API_BASE_URL } from '../config/AppConfig';
 import { dataOf, plainRequest } from '../http/plainRequest';
-import type { VideoContent } from './VideoContent';
 
 /** The first four replays, or an empty list on any failure. */
 export async function fetchCarouselReplayData(

@@ -2,8 +2,8 @@ import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../config/Fonts';
 import { LANGUAGE_CHOICES, type LanguageChoice } from './useDrawerLanguage';
+import { Fonts } from '../config/Fonts';
 
 /** Shows the chosen language; a touch opens the list of the three, a pick closes it. */
 export function LanguagePicker({

@@ -3,6 +3,10 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { SideDrawer } from './SideDrawer';
+import { openLink } from '../../platform/linkOpener';
+import { storage } from '../../platform/storage';
+import { ToastHost } from '../../platform/toast';
 import {
   DEFAULT_PLAYER_DP,
   FACEBOOK_PAGE_URL,
@@ -12,13 +16,9 @@ import {
   TWITTER_PAGE_URL,
 } from '../config/AppConfig';
 import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
-import { SideDrawer } from './SideDrawer';
+import type { User } from '../session/User';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { installFakeServer, type FakeAnswer, type FakeServer } from '../testing/fakeServer';
-import type { User } from '../session/User';
-import { openLink } from '../../platform/linkOpener';
-import { storage } from '../../platform/storage';
-import { ToastHost } from '../../platform/toast';
 
 jest.mock('../../platform/appInfo', () => ({
   installedVersion: () => '2.3.0',

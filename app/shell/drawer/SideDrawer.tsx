@@ -4,22 +4,22 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DEFAULT_PLAYER_DP } from '../config/AppConfig';
-import { useAppContext } from '../session/Contexts';
 import { logout } from './drawerCalls';
-import { Fonts } from '../config/Fonts';
-import { getCapitalizeText } from '../text/getCapitalizeText';
-import { getImageUrl } from '../text/getImageUrl';
-import { translate, type TranslationKey } from '../i18n/translate';
-import { lang } from '../text/languageHelpers';
 import { LanguagePicker } from './LanguagePicker';
 import { SocialLinks } from './SocialLinks';
-import { REFRESH_ID_KEY, REFRESH_TOKEN_KEY } from '../session/StorageKeys';
 import { useDrawerLanguage } from './useDrawerLanguage';
-import { useOpenSignIn } from '../navigation/useOpenSignIn';
-import { isRegisteredUser, type User } from '../session/User';
 import { installedVersion } from '../../platform/appInfo';
 import { storage } from '../../platform/storage';
+import { DEFAULT_PLAYER_DP } from '../config/AppConfig';
+import { Fonts } from '../config/Fonts';
+import { translate, type TranslationKey } from '../i18n/translate';
+import { useOpenSignIn } from '../navigation/useOpenSignIn';
+import { useAppContext } from '../session/Contexts';
+import { REFRESH_ID_KEY, REFRESH_TOKEN_KEY } from '../session/StorageKeys';
+import { isRegisteredUser, type User } from '../session/User';
+import { getCapitalizeText } from '../text/getCapitalizeText';
+import { getImageUrl } from '../text/getImageUrl';
+import { lang } from '../text/languageHelpers';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 

@@ -1,13 +1,13 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openLink } from '../../platform/linkOpener';
 import {
   FACEBOOK_PAGE_URL,
   INSTAGRAM_PAGE_URL,
   LINKEDIN_PAGE_URL,
   TWITTER_PAGE_URL,
 } from '../config/AppConfig';
-import { openLink } from '../../platform/linkOpener';
 
 const NETWORKS = [
   { name: 'Facebook', icon: 'facebook', address: FACEBOOK_PAGE_URL },

@@ -1,9 +1,9 @@
-import { apiClient } from '../http/apiClient';
-import { BASE_URL } from '../config/AppConfig';
-import type { LanguageCode } from '../i18n/translate';
-import { dataOf, plainRequest } from '../http/plainRequest';
-import { SESSION_CALL_TIMEOUT_MS } from '../session/sessionCalls';
 import { showToast } from '../../platform/toast';
+import { BASE_URL } from '../config/AppConfig';
+import { apiClient } from '../http/apiClient';
+import { dataOf, plainRequest } from '../http/plainRequest';
+import type { LanguageCode } from '../i18n/translate';
+import { SESSION_CALL_TIMEOUT_MS } from '../session/sessionCalls';
 
 /** Tells the server the signed-in user's interface language. A failure reaches the caller. */
 export async function updateUserLanguage(language: LanguageCode): Promise<unknown> {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppContext } from '../session/Contexts';
 import { updateUserLanguage } from './drawerCalls';
-import type { LanguageCode } from '../i18n/translate';
-import { LANGUAGE_KEY } from '../session/StorageKeys';
 import { storage } from '../../platform/storage';
+import type { LanguageCode } from '../i18n/translate';
+import { useAppContext } from '../session/Contexts';
+import { LANGUAGE_KEY } from '../session/StorageKeys';
 
 /** The drawer's language picker: its label, the context's code and the stored word of each. */
 export const LANGUAGE_CHOICES = [

@@ -1,7 +1,7 @@
-import { MAIN_WEB_URL } from '../config/AppConfig';
 import { whatsAppShare } from './channelShare';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import { share } from '../../platform/share';
+import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { MAIN_WEB_URL } from '../config/AppConfig';
 
 jest.mock('../../platform/share', () => ({ share: jest.fn(async () => 'shared') }));
 jest.mock('../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));

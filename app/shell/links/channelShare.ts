@@ -1,6 +1,6 @@
-import { firebaseEvents, MAIN_WEB_URL } from '../config/AppConfig';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import { share } from '../../platform/share';
+import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { firebaseEvents, MAIN_WEB_URL } from '../config/AppConfig';
 
 const HAND_DOWN = '\u{1F447}\u{1F3FB}';
 

@@ -1,8 +1,8 @@
-import { apiClient } from '../http/apiClient';
-import { BASE_URL } from '../config/AppConfig';
-import { dataOf, plainRequest } from '../http/plainRequest';
 import type { Event } from '../../events/Event';
+import { BASE_URL } from '../config/AppConfig';
 import type { VideoContent } from '../content/VideoContent';
+import { apiClient } from '../http/apiClient';
+import { dataOf, plainRequest } from '../http/plainRequest';
 
 // The record lookups behind the site's links. The plain ones reach the older
 // paths without a token; their query values always go through URLSearchParams,

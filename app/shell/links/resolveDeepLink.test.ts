@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MAIN_WEB_URL, MEDIA_PATH_BASE_URL } from '../config/AppConfig';
 import { resolveDeepLink, type LinkNavigation } from './resolveDeepLink';
+import { storage } from '../../platform/storage';
+import { MAIN_WEB_URL, MEDIA_PATH_BASE_URL } from '../config/AppConfig';
+import type { VideoContent } from '../content/VideoContent';
 import { HOME_CATEGORY_KEY } from '../session/StorageKeys';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { installFakeServer, type FakeAnswer, type FakeServer } from '../testing/fakeServer';
-import { storage } from '../../platform/storage';
-import type { VideoContent } from '../content/VideoContent';
 
 const site = MAIN_WEB_URL;
 

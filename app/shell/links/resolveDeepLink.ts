@@ -1,13 +1,13 @@
-import { MAIN_WEB_URL } from '../config/AppConfig';
 import { getArticle, getEventById, getStreamByKey } from './linkLookups';
-import { navigateToChannelOrProfile, type ProfileNavigation } from '../navigation/profileLookup';
-import { HOME_CATEGORY_KEY } from '../session/StorageKeys';
-import { commonVideoPlayerProps, mediaSourceOf } from '../navigation/videoOpeners';
-import type { MainPlayerParams } from '../content/VideoPlayerProps';
 import type { Event } from '../../events/Event';
 import { storage } from '../../platform/storage';
 import { getStream } from '../../player/getStream';
+import { MAIN_WEB_URL } from '../config/AppConfig';
 import type { VideoContent } from '../content/VideoContent';
+import type { MainPlayerParams } from '../content/VideoPlayerProps';
+import { navigateToChannelOrProfile, type ProfileNavigation } from '../navigation/profileLookup';
+import { commonVideoPlayerProps, mediaSourceOf } from '../navigation/videoOpeners';
+import { HOME_CATEGORY_KEY } from '../session/StorageKeys';
 
 /** The routes a link can open, through the caller's navigation handle. */
 export type LinkNavigation = ProfileNavigation & {

@@ -2,11 +2,11 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { MainTabs } from './MainTabs';
 import { NO_HEADER } from './navigatorOptions';
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import type { AppDrawerParamList } from './routes';
 import { EditProfile } from '../../account/screens';
 import { Upload, UGCRequest } from '../../channels/screens';
 import { Passes } from '../../events/screens';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { SideDrawer } from '../drawer/SideDrawer';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();

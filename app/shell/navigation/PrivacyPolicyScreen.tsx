@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MAIN_WEB_URL } from '../config/AppConfig';
 import { WebView } from '../../platform/WebView';
+import { MAIN_WEB_URL } from '../config/AppConfig';
 
 const PRIVACY_PAGE = { uri: `${MAIN_WEB_URL}/privacy.html` };
 

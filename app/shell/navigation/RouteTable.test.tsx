@@ -9,17 +9,17 @@ import {
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { CategoryCodes } from '../config/CategoryCodes';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
-import type { LanguageCode } from '../i18n/translate';
-import type { RootStackParamList } from './routes';
-import type { PendingAction } from '../session/PendingAction';
 import { athleteProfileParams } from './profileLookup';
+import type { RootStackParamList } from './routes';
 import { RouteTable } from './RouteTable';
-import { REMOVABLE_STORAGE_KEYS } from '../session/StorageKeys';
 import { useOpenSignIn } from './useOpenSignIn';
-import type { User } from '../session/User';
 import { storage } from '../../platform/storage';
+import type { CategoryCodes } from '../config/CategoryCodes';
+import type { LanguageCode } from '../i18n/translate';
+import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
+import type { PendingAction } from '../session/PendingAction';
+import { REMOVABLE_STORAGE_KEYS } from '../session/StorageKeys';
+import type { User } from '../session/User';
 
 type Start = {
   enabledLoginNavigation?: boolean;

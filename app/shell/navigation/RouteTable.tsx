@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AppContextValue } from '../session/Contexts';
-import { useAppContext } from '../session/Contexts';
 import { LoginStack } from './LoginStack';
 import { MainDrawer } from './MainDrawer';
 import { NO_ANIMATION, NO_HEADER } from './navigatorOptions';
@@ -26,6 +24,8 @@ import {
   WatchPartyScreen,
 } from '../../player/screens';
 import { Clipping } from '../../shorts/screens';
+import { useAppContext } from '../session/Contexts';
+import type { AppContextValue } from '../session/Contexts';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

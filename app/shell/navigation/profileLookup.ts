@@ -1,6 +1,6 @@
+import type { Player } from '../../athletes/Player';
 import { apiClient } from '../http/apiClient';
 import { getUser } from '../session/userCalls';
-import type { Player } from '../../athletes/Player';
 
 type PlayerAnswer = { data?: { player?: Player } };
 

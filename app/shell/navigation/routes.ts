@@ -6,8 +6,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Player } from '../../athletes/Player';
 import type { Event } from '../../events/Event';
 import type { Stream, VideoContent } from '../content/VideoContent';
-import type { User } from '../session/User';
 import type { MainPlayerParams, VideoPlayerProps } from '../content/VideoPlayerProps';
+import type { User } from '../session/User';
 
 // The parameters of every route, one list per navigator. A route registered
 // in several navigators takes the same parameters in each.

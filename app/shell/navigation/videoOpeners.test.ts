@@ -1,4 +1,3 @@
-import { MEDIA_PATH_BASE_URL } from '../config/AppConfig';
 import {
   buildVideoPlayerProps,
   commonVideoPlayerProps,
@@ -6,6 +5,7 @@ import {
   navigateToVideoWatchalong,
   type PlayerNavigation,
 } from './videoOpeners';
+import { MEDIA_PATH_BASE_URL } from '../config/AppConfig';
 import type { VideoContent } from '../content/VideoContent';
 
 const stream: VideoContent = {

@@ -1,7 +1,7 @@
 import { MEDIA_PATH_BASE_URL } from '../config/AppConfig';
-import { isWebAddress } from '../text/isWebAddress';
-import type { MainPlayerParams, VideoPlayerProps } from '../content/VideoPlayerProps';
 import { isYoutubeItem, type VideoContent } from '../content/VideoContent';
+import type { MainPlayerParams, VideoPlayerProps } from '../content/VideoPlayerProps';
+import { isWebAddress } from '../text/isWebAddress';
 
 /** The part of a navigation handle the openers use. */
 export type PlayerNavigation = {

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AppContextProvider, useAppContext, type AppContextValue } from './Contexts';
-import { ProductAnalytics } from '../analytics/ProductAnalytics';
 import { REMOVABLE_STORAGE_KEYS, WATCH_ALONG_DETAILS_KEY } from './StorageKeys';
 import { storage } from '../../platform/storage';
+import { ProductAnalytics } from '../analytics/ProductAnalytics';
 
-jest.mock('../analytics/ProductAnalytics', () => ({ ProductAnalytics: { identifyUser: jest.fn() } }));
+jest.mock('../analytics/ProductAnalytics', () => ({
+  ProductAnalytics: { identifyUser: jest.fn() },
+}));
 
 async function mountProvider() {
   const seen: { current: AppContextValue | undefined } = { current: undefined };

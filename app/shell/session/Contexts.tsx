@@ -1,17 +1,17 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import type { PendingAction } from './PendingAction';
+import { REMOVABLE_STORAGE_KEYS, WATCH_ALONG_DETAILS_KEY } from './StorageKeys';
+import type { User } from './User';
+import { storage } from '../../platform/storage';
+import { ProductAnalytics } from '../analytics/ProductAnalytics';
 import type { CategoryCodes } from '../config/CategoryCodes';
 import type { FormConfig } from '../config/FormConfig';
-import type { LanguageCode } from '../i18n/translate';
-import type { PendingAction } from './PendingAction';
-import { ProductAnalytics } from '../analytics/ProductAnalytics';
-import { REMOVABLE_STORAGE_KEYS, WATCH_ALONG_DETAILS_KEY } from './StorageKeys';
 import { DarkPalette, type Palette } from '../config/theme';
-import type { User } from './User';
 import type { VideoPlayerProps } from '../content/VideoPlayerProps';
 import type { WatchAlongDetails } from '../content/WatchAlongDetails';
-import { storage } from '../../platform/storage';
+import type { LanguageCode } from '../i18n/translate';
 
 export type UserValue = { name: 'kelmorin'; res?: User | null };
 

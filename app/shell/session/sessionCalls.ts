@@ -1,6 +1,6 @@
+import type { User } from './User';
 import { BASE_URL } from '../config/AppConfig';
 import { dataOf, plainRequest, UnreachableError } from '../http/plainRequest';
-import type { User } from './User';
 
 /**
  * How a refresh ended. Only an answer that turns the pair down ends the

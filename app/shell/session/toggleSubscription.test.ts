@@ -1,7 +1,7 @@
-import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../testing/fakeApi';
 import { toggleSubscription } from './toggleSubscription';
 import type { User } from './User';
 import { showToast } from '../../platform/toast';
+import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../testing/fakeApi';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 

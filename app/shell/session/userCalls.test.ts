@@ -1,5 +1,5 @@
-import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { contentAction, getUser, getUserDetails, refreshUser, userAction } from './userCalls';
+import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 
 let api: FakeApi;
 beforeEach(() => {

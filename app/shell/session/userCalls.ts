@@ -1,6 +1,6 @@
-import { apiClient } from '../http/apiClient';
 import type { User } from './User';
 import type { LikeContentType } from '../content/VideoContent';
+import { apiClient } from '../http/apiClient';
 
 // The signed-in user's document and the social actions around it. Failures
 // reach the callers as `apiClient` rejects them, except in `refreshUser`.

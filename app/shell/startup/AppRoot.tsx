@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContextProvider } from '../session/Contexts';
 import { RootNavigator } from './RootNavigator';
 import { useAppFonts } from './useAppFonts';
-import { ViewAnalytics } from '../analytics/ViewAnalytics';
 import { withInternetCheck } from './withInternetCheck';
 import { AlertHost } from '../../platform/alert';
 import { AppStatusBar } from '../../platform/statusBar';
 import { ToastHost } from '../../platform/toast';
+import { ViewAnalytics } from '../analytics/ViewAnalytics';
+import { AppContextProvider } from '../session/Contexts';
 
 const GatedRoot = withInternetCheck(RootNavigator);
 

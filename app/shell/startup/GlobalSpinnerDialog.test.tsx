@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
 import { GlobalSpinnerDialog } from './GlobalSpinnerDialog';
+import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
 
 describe('GlobalSpinnerDialog', () => {
   it('shows while the flag is set, and the back button clears the flag', () => {

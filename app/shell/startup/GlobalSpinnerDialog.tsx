@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../session/Contexts';
 import { Loader } from '../../components/Loader';
 import { modalBackPress, useBackButton } from '../../platform/backButton';
+import { useAppContext } from '../session/Contexts';
 
 /** The full-screen spinner shown while the context's global spinner flag is set; the back button closes it. */
 export function GlobalSpinnerDialog() {

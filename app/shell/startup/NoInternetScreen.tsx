@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../config/Fonts';
 import { NoWifiIcon } from './NoWifiIcon';
+import { Fonts } from '../config/Fonts';
 
 /** The offline page; it has no button and goes when the network reports a connection. */
 export function NoInternetScreen() {

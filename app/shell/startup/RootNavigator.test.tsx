@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MAIN_WEB_URL } from '../config/AppConfig';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
 import {
   isUpdateRequired,
   languageFromStorage,
   RootNavigator,
   TOKEN_CHECK_INTERVAL_MS,
 } from './RootNavigator';
-import { REMOVABLE_STORAGE_KEYS } from '../session/StorageKeys';
 import type { AppStateName } from '../../platform/appState';
 import { storage } from '../../platform/storage';
+import { MAIN_WEB_URL } from '../config/AppConfig';
+import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
+import { REMOVABLE_STORAGE_KEYS } from '../session/StorageKeys';
 import { installFakeServer, tokenExpiringAt, type FakeServer } from '../testing/fakeServer';
 
 jest.mock('../../platform/appInfo', () => ({

@@ -2,17 +2,9 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { installInterceptors } from '../http/apiClient';
-import { useAppContext } from '../session/Contexts';
-import { FormConfig } from '../config/FormConfig';
 import { GlobalSpinnerDialog } from './GlobalSpinnerDialog';
-import type { LanguageCode } from '../i18n/translate';
-import { RouteTable } from '../navigation/RouteTable';
-import { checkTokenExpiry, refreshWithUser, type SessionContext } from '../session/sessionUpkeep';
 import { getAppDetails, getCategoryCodes, getScoreCardFormConfig } from './startupCalls';
-import { HOME_CATEGORY_KEY, IS_FIRST_APP_OPEN, JWT_TOKEN_KEY, LANGUAGE_KEY } from '../session/StorageKeys';
 import { UpdateAvailableModal } from './UpdateAvailableModal';
-import { useInterval } from '../hooks/useInterval';
 import { Loader } from '../../components/Loader';
 import { advertiserTracking } from '../../platform/advertiserTracking';
 import { installedBuildNumber } from '../../platform/appInfo';
@@ -21,6 +13,19 @@ import { allowAllOrientations, lockPortrait } from '../../platform/orientation';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { storage } from '../../platform/storage';
 import { openStorePage } from '../../platform/storePage';
+import { FormConfig } from '../config/FormConfig';
+import { useInterval } from '../hooks/useInterval';
+import { installInterceptors } from '../http/apiClient';
+import type { LanguageCode } from '../i18n/translate';
+import { RouteTable } from '../navigation/RouteTable';
+import { useAppContext } from '../session/Contexts';
+import { checkTokenExpiry, refreshWithUser, type SessionContext } from '../session/sessionUpkeep';
+import {
+  HOME_CATEGORY_KEY,
+  IS_FIRST_APP_OPEN,
+  JWT_TOKEN_KEY,
+  LANGUAGE_KEY,
+} from '../session/StorageKeys';
 
 export const TOKEN_CHECK_INTERVAL_MS = 20000;
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { AppContextProvider, useAppContext } from '../session/Contexts';
-import type { LanguageCode } from '../i18n/translate';
 import { UpdateAvailableModal } from './UpdateAvailableModal';
+import type { LanguageCode } from '../i18n/translate';
+import { AppContextProvider, useAppContext } from '../session/Contexts';
 
 async function renderPrompt(
   { language = 'eng', appVersion = '2.4.0' }: { language?: LanguageCode; appVersion?: string },

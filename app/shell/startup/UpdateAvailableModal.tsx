@@ -1,8 +1,8 @@
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '../session/Contexts';
 import { Fonts } from '../config/Fonts';
 import { translate } from '../i18n/translate';
+import { useAppContext } from '../session/Contexts';
 import { lang } from '../text/languageHelpers';
 
 // Measured once, when the prompt's code is loaded.

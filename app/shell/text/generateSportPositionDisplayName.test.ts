@@ -1,5 +1,5 @@
-import { FormConfig } from '../config/FormConfig';
 import { generateSportPositionDisplayName } from './generateSportPositionDisplayName';
+import { FormConfig } from '../config/FormConfig';
 
 describe('generateSportPositionDisplayName', () => {
   it.each([

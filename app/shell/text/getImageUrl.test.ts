@@ -1,10 +1,10 @@
+import { getImageUrl } from './getImageUrl';
+import { isWebAddress } from './isWebAddress';
 import {
   DEFAULT_IMAGE_TEAM,
   DEFAULT_PROFILE_IMAGE_CHANNELS,
   S3_BUCKET_BASE_URL,
 } from '../config/AppConfig';
-import { getImageUrl } from './getImageUrl';
-import { isWebAddress } from './isWebAddress';
 
 describe('getImageUrl', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { DEFAULT_PROFILE_IMAGE_CHANNELS, S3_BUCKET_BASE_URL } from '../config/AppConfig';
 import { isWebAddress } from './isWebAddress';
+import { DEFAULT_PROFILE_IMAGE_CHANNELS, S3_BUCKET_BASE_URL } from '../config/AppConfig';
 
 /**
  * The address to show for a stored picture: the fallback when there is none, a full address as

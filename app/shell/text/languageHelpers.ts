@@ -1,6 +1,6 @@
-import { useAppContext, type UserValue } from '../session/Contexts';
 import type { LanguageCode } from '../i18n/translate';
 import { translate } from '../i18n/translate';
+import { useAppContext, type UserValue } from '../session/Contexts';
 import { followsChannel } from '../session/User';
 
 /** The interface language; call it while a component draws. */

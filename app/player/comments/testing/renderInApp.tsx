@@ -3,8 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { AppContextProvider, useAppContext, type AppContextValue } from '../../../shell/session/Contexts';
 import type { LanguageCode } from '../../../shell/i18n/translate';
+import {
+  AppContextProvider,
+  useAppContext,
+  type AppContextValue,
+} from '../../../shell/session/Contexts';
 import type { User } from '../../../shell/session/User';
 
 type TestRoutes = { Thread: undefined; Other: undefined };

@@ -2,9 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { ToastHost } from '../../../platform/toast';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../../../shell/session/Contexts';
-import type { User } from '../../../shell/session/User';
 import type { VideoContent } from '../../../shell/content/VideoContent';
+import {
+  AppContextProvider,
+  useAppContext,
+  type AppContextValue,
+} from '../../../shell/session/Contexts';
+import type { User } from '../../../shell/session/User';
 import type { PlayerOption, VotingInstance, VotingNavigation } from '../VotingInstance';
 
 // A match with a vote, as the voting tests meet it.
