@@ -24,7 +24,7 @@ describe('watch-along calls on the API', () => {
 
     const answer = await createWatchAlong('v1', false, 'Final', true);
 
-    expect(answer).toEqual({ data: { room_id: 'r1' } });
+    expect(answer).toEqual({ room_id: 'r1' });
     expect(Object.entries(api.calls[0].body as object)).toEqual([
       ['video_id', 'v1'],
       ['is_article', true],
