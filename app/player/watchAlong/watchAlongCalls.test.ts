@@ -64,6 +64,47 @@ describe('watch-along calls on the API', () => {
     expect(api.calls[0].params).toEqual(params);
   });
 
+  it.each<[string, () => Promise<unknown>, string, string, 'gives' | 'rejects', unknown]>([
+    ['an end', () => endWatchAlong('r1'), 'PATCH', '/api/v2/watchAlong/r1/end', 'gives', undefined],
+    [
+      'a start',
+      () => startWatchAlong('r1'),
+      'PATCH',
+      '/api/v2/watchAlong/r1/start',
+      'gives',
+      undefined,
+    ],
+    [
+      'a page of videos',
+      () => getWatchAlongVideos('', 'cricket', 1),
+      'GET',
+      '/api/v2/watchAlong/videos',
+      'gives',
+      {},
+    ],
+    [
+      'a create',
+      () => createWatchAlong('v1', true, '', false),
+      'PUT',
+      '/api/v2/watchAlong/',
+      'rejects',
+      null,
+    ],
+    ['a room lookup', () => getWatchAlong('r1'), 'GET', '/api/v2/watchAlong/r1', 'rejects', null],
+    [
+      'the public rooms',
+      () => getPublicWatchAlongs('kab'),
+      'GET',
+      '/api/v2/watchAlong/public/',
+      'rejects',
+      null,
+    ],
+  ])('%s answered without data', async (_call, send, method, path, outcome, result) => {
+    api.on(method, path, { body: {} });
+    if (outcome === 'gives') await expect(send()).resolves.toEqual(result);
+    else await expect(send()).rejects.toThrow('The answer holds no data');
+  });
+
   it('lets a failure reach the caller', async () => {
     api.on('PATCH', '/api/v2/watchAlong/r1/end', { status: 500, body: { error: {} } });
     await expect(endWatchAlong('r1')).rejects.toBeDefined();
