@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ClickableAd } from './fetchClickableAds';
+import type { ClickableAd } from './adsCalls';
 import { AdsBanner } from '../platform/adsBanner';
 import { openLink } from '../platform/linkOpener';
 import { GOOGLE_ADS_UNIT_TOKEN } from '../shell/config/AppConfig';

@@ -1,8 +1,7 @@
 import { Component, createRef, type ContextType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { getStream } from './getStream';
-import { getPlayerSettings, getWatchingNow } from './playerCalls';
+import { getPlayerSettings, getStream, getWatchingNow } from './playerCalls';
 import {
   getNonFullStreamHlsForLiveForOldVideoPlayer,
   getYoutubeId,

@@ -1,6 +1,7 @@
 import { BASE_URL } from '../shell/config/AppConfig';
-import { apiClient } from '../shell/http/apiClient';
-import { dataOf, plainRequest } from '../shell/http/plainRequest';
+import type { VideoContent } from '../shell/content/VideoContent';
+import { getData } from '../shell/http/apiClient';
+import { plainData } from '../shell/http/plainRequest';
 
 /** The server's choice of player; a missing flag counts as false. */
 export type PlayerSettings = {
@@ -10,23 +11,31 @@ export type PlayerSettings = {
   isYtHwAccelEnabled?: boolean;
 };
 
-type SettingsAnswer = { data?: { jw_player?: PlayerSettings | null } | null };
-
 /** The player settings; rejects when they cannot be had, and the player then waits. */
 export async function getPlayerSettings(): Promise<PlayerSettings> {
-  const answer = await apiClient.get<SettingsAnswer>('/api/v2/jw-player');
-  const data = answer.data?.data;
-  if (!data) throw new Error('The player settings answer has no data');
+  const data = await getData<{ jw_player?: PlayerSettings | null }>('/api/v2/jw-player');
   return data.jw_player ?? {};
+}
+
+/** The stream of an id or a stream key; nothing when the lookup fails in any way. */
+export async function getStream(id: string): Promise<VideoContent | undefined> {
+  try {
+    const data = await getData<{ stream?: VideoContent | null }>(
+      `/api/v2/streams/${encodeURIComponent(id)}`,
+    );
+    return data.stream ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** How many watch a live stream now; 0 when that cannot be had. Asked without a token. */
 export async function getWatchingNow(id: string): Promise<number> {
   try {
-    const { status, body } = await plainRequest(
+    const data = await plainData<{ watching_now?: unknown }>(
       `${BASE_URL}/api/v2/streams/${encodeURIComponent(id)}/watching-now`,
     );
-    const count = status === 200 ? dataOf<{ watching_now?: unknown }>(body)?.watching_now : 0;
+    const count = data.watching_now;
     return typeof count === 'number' && Number.isFinite(count) ? count : 0;
   } catch {
     return 0;

@@ -1,5 +1,5 @@
 import type { Comment, CommentsPage, PostedComment } from './Comment';
-import { apiClient } from '../../shell/http/apiClient';
+import { getData, postData } from '../../shell/http/apiClient';
 
 type LatestCommentsQuery = {
   content_id: string;
@@ -16,22 +16,16 @@ export async function getLatestComments({
 }: LatestCommentsQuery): Promise<Comment[]> {
   const params =
     less_than_id === undefined ? { content_id, limit } : { content_id, less_than_id, limit };
-  const answer = await apiClient.get<{ data?: Partial<CommentsPage> }>('/api/v2/comments/latest', {
-    params,
-  });
-  const comments = answer.data?.data?.comments;
+  const data = await getData<Partial<CommentsPage>>('/api/v2/comments/latest', { params });
+  const comments = data.comments;
   if (!Array.isArray(comments)) throw new Error('The comments answer holds no list');
   return comments;
 }
 
-/** Posts a comment; gives the answer's `data`, which names the new comment's id. */
-export async function postComment(
-  contentId: string,
-  text: string,
-): Promise<PostedComment | undefined> {
-  const answer = await apiClient.post<{ data?: PostedComment }>('/api/v2/comments', {
-    content_id: contentId,
-    text,
-  });
-  return answer.data?.data;
+/**
+ * Posts a comment; gives the answer's `data`, which names the new comment's id. An answer
+ * without it rejects: the comment cannot be shown as posted.
+ */
+export function postComment(contentId: string, text: string): Promise<PostedComment | undefined> {
+  return postData<PostedComment>('/api/v2/comments', { content_id: contentId, text });
 }

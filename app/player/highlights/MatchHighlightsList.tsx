@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getStreamHighlights } from './getStreamHighlights';
+import { getStreamHighlights } from './highlightsCalls';
 import { Loader } from '../../components/Loader';
 import { NoDataMessage } from '../../components/NoDataMessage';
 import { VideoCardItem } from '../../components/VideoCardItem';

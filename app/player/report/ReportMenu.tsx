@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReportContentType } from './ContentType';
 import { isNonEmptyAnswer } from './isNonEmptyAnswer';
-import { postReport } from './postReport';
+import { postReport } from './reportCalls';
 import { ReportDialog } from './ReportDialog';
 import type { ReportType } from './ReportType';
 import { InfoDialog } from '../../components/InfoDialog';

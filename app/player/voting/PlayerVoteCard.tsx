@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { VoteCardStyles as S } from './VoteCardStyles';
-import { voteForPlayer, wasAnswered } from './votingCalls';
+import { voteForPlayer } from './votingCalls';
 import type { VotingInstance, VotingNavigation } from './VotingInstance';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { InfoDialog } from '../../components/InfoDialog';
@@ -11,6 +11,7 @@ import { Gradient } from '../../platform/gradient';
 import { showToast } from '../../platform/toast';
 import { DEFAULT_PLAYER_DP } from '../../shell/config/AppConfig';
 import { THEME } from '../../shell/config/theme';
+import { isServerAnswer } from '../../shell/http/apiClient';
 import { useAppContext } from '../../shell/session/Contexts';
 import { isRegisteredUser } from '../../shell/session/User';
 import { getImageUrl } from '../../shell/text/getImageUrl';
@@ -63,7 +64,7 @@ export function PlayerVoteCard({
       if (await voteForPlayer({ instanceId, playerId: id })) setVoted(true);
     } catch (failure) {
       // A refusal is the server's word on the limit; without an answer the vote never arrived.
-      if (wasAnswered(failure)) setAtLimit(true);
+      if (isServerAnswer(failure)) setAtLimit(true);
       else showToast('Your vote could not be sent. Please try again.');
     }
   };

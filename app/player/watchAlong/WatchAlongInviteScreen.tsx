@@ -67,7 +67,7 @@ export function WatchAlongInviteScreen({ navigation, route }: ScreenProps<'Share
     showToast('Please wait.....');
     try {
       const started = await startWatchAlong(roomID);
-      const hostName = started.data?.watch_along?.host_name;
+      const hostName = started?.watch_along?.host_name;
       if (hostName) navigateToVideoWatchalong(data, navigation, true, roomID, isHost, hostName);
     } catch {
       // a room that did not start leaves the invitation as it is

@@ -47,7 +47,7 @@ export function WatchPartyScreen({ navigation }: ScreenProps<'WatchParty'>) {
 
   useEffect(() => {
     getPublicWatchAlongs(watchalongCat)
-      .then((answer) => setPublicRooms(answer.data?.watch_alongs ?? []))
+      .then((answer) => setPublicRooms(answer.watch_alongs ?? []))
       .catch(() => {});
     // the row loads once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -38,9 +38,9 @@ export async function createAndStartRoom(
   } catch {
     return;
   }
-  const roomId = created.data?.room_id;
+  const roomId = created.room_id;
   if (!roomId) {
-    if (created.data?.warning) showToast('You have an ongoing watchalong', 'long');
+    if (created.warning) showToast('You have an ongoing watchalong', 'long');
     return;
   }
   closeSheet();
@@ -48,7 +48,7 @@ export async function createAndStartRoom(
   try {
     const started = await startWatchAlong(roomId);
     crashNotes?.log('watchalong hostName.');
-    const hostName = started.data?.watch_along?.host_name ?? '';
+    const hostName = started?.watch_along?.host_name ?? '';
     if (hostName) navigateToVideoWatchalong(video, navigation, true, roomId, true, hostName);
   } catch (error) {
     crashNotes?.recordError(error);

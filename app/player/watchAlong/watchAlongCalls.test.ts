@@ -24,7 +24,7 @@ describe('watch-along calls on the API', () => {
 
     const answer = await createWatchAlong('v1', false, 'Final', true);
 
-    expect(answer).toEqual({ data: { room_id: 'r1' } });
+    expect(answer).toEqual({ room_id: 'r1' });
     expect(Object.entries(api.calls[0].body as object)).toEqual([
       ['video_id', 'v1'],
       ['is_article', true],
@@ -62,6 +62,47 @@ describe('watch-along calls on the API', () => {
     api.on('GET', path, { body: { data: {} } });
     await send();
     expect(api.calls[0].params).toEqual(params);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string, 'gives' | 'rejects', unknown]>([
+    ['an end', () => endWatchAlong('r1'), 'PATCH', '/api/v2/watchAlong/r1/end', 'gives', undefined],
+    [
+      'a start',
+      () => startWatchAlong('r1'),
+      'PATCH',
+      '/api/v2/watchAlong/r1/start',
+      'gives',
+      undefined,
+    ],
+    [
+      'a page of videos',
+      () => getWatchAlongVideos('', 'cricket', 1),
+      'GET',
+      '/api/v2/watchAlong/videos',
+      'gives',
+      {},
+    ],
+    [
+      'a create',
+      () => createWatchAlong('v1', true, '', false),
+      'PUT',
+      '/api/v2/watchAlong/',
+      'rejects',
+      null,
+    ],
+    ['a room lookup', () => getWatchAlong('r1'), 'GET', '/api/v2/watchAlong/r1', 'rejects', null],
+    [
+      'the public rooms',
+      () => getPublicWatchAlongs('kab'),
+      'GET',
+      '/api/v2/watchAlong/public/',
+      'rejects',
+      null,
+    ],
+  ])('%s answered without data', async (_call, send, method, path, outcome, result) => {
+    api.on(method, path, { body: {} });
+    if (outcome === 'gives') await expect(send()).resolves.toEqual(result);
+    else await expect(send()).rejects.toThrow('The answer holds no data');
   });
 
   it('lets a failure reach the caller', async () => {

@@ -1,16 +1,14 @@
 import type { WatchAlongCreateRequest, WatchAlongRoom } from './WatchAlongRoom';
 import { OLD_API_BASE_URL } from '../../shell/config/AppConfig';
 import type { VideoContent } from '../../shell/content/VideoContent';
-import { apiClient } from '../../shell/http/apiClient';
-import { dataOf, plainRequest } from '../../shell/http/plainRequest';
+import { getData, optionalData, patchData, putData } from '../../shell/http/apiClient';
+import { plainDataOrNothing } from '../../shell/http/plainRequest';
 
 // The watch-along endpoints. Every call lets its failure reach the caller.
 
-type Envelope<T> = { data?: T };
-
-export type CreateAnswer = Envelope<{ room_id?: string; warning?: string }>;
-export type StartAnswer = Envelope<{ watch_along?: Partial<WatchAlongRoom> }>;
-export type PublicRoomsAnswer = Envelope<{ watch_alongs?: WatchAlongRoom[] }>;
+export type CreateAnswer = { room_id?: string; warning?: string };
+export type StartAnswer = { watch_along?: Partial<WatchAlongRoom> };
+export type PublicRoomsAnswer = { watch_alongs?: WatchAlongRoom[] };
 
 const roomPath = (roomId: string) => `/api/v2/watchAlong/${encodeURIComponent(roomId)}`;
 
@@ -29,19 +27,17 @@ export async function createWatchAlong(
     is_private: isPrivate,
     title,
   };
-  const { data } = await apiClient.put<CreateAnswer>('/api/v2/watchAlong/', body);
-  return data;
+  return putData<CreateAnswer>('/api/v2/watchAlong/', body);
 }
 
-/** Starts a room; the answer names its host. */
-export async function startWatchAlong(roomId: string): Promise<StartAnswer> {
-  const { data } = await apiClient.patch<StartAnswer>(`${roomPath(roomId)}/start`);
-  return data;
+/** Starts a room; the answer names its host, and an answer without `data` names none. */
+export function startWatchAlong(roomId: string): Promise<StartAnswer | undefined> {
+  return optionalData(patchData<StartAnswer>(`${roomPath(roomId)}/start`));
 }
 
-export async function endWatchAlong(roomId: string): Promise<Envelope<unknown>> {
-  const { data } = await apiClient.patch<Envelope<unknown>>(`${roomPath(roomId)}/end`);
-  return data;
+/** Ends a room; any answer of the server ends it, one without `data` too. */
+export function endWatchAlong(roomId: string): Promise<unknown> {
+  return optionalData(patchData<unknown>(`${roomPath(roomId)}/end`));
 }
 
 /** One page of the videos of a sport that rooms can be made for, filtered by title. */
@@ -50,26 +46,26 @@ export async function getWatchAlongVideos(
   category: string,
   page: number,
 ): Promise<{ result?: VideoContent[] }> {
-  const { data } = await apiClient.get<Envelope<{ result?: VideoContent[] }>>(
-    '/api/v2/watchAlong/videos',
-    { params: { category, title, page, limit: 10 } },
+  // an answer without `data` is an empty page, not a failed one
+  const data = await optionalData(
+    getData<{ result?: VideoContent[] }>('/api/v2/watchAlong/videos', {
+      params: { category, title, page, limit: 10 },
+    }),
   );
-  return data.data ?? {};
+  return data ?? {};
 }
 
 /** The public rooms of a sport that are running now. */
-export async function getPublicWatchAlongs(category: string): Promise<PublicRoomsAnswer> {
-  const { data } = await apiClient.get<PublicRoomsAnswer>('/api/v2/watchAlong/public/', {
+export function getPublicWatchAlongs(category: string): Promise<PublicRoomsAnswer> {
+  return getData<PublicRoomsAnswer>('/api/v2/watchAlong/public/', {
     params: { is_ongoing: true, is_complete: false, cache: false, category },
   });
-  return data;
 }
 
+/** A room by id; an answer without `data` rejects, like one without the room. */
 export async function getWatchAlong(roomId: string): Promise<WatchAlongRoom | undefined> {
-  const { data } = await apiClient.get<Envelope<{ watch_along?: WatchAlongRoom }>>(
-    roomPath(roomId),
-  );
-  return data.data?.watch_along;
+  const data = await getData<{ watch_along?: WatchAlongRoom }>(roomPath(roomId));
+  return data.watch_along;
 }
 
 // The room's video is read from the older API host, without a token.
@@ -77,18 +73,18 @@ function onOlderHost(path: string, query: Record<string, string>): string {
   return `${OLD_API_BASE_URL}${path}?${new URLSearchParams(query)}`;
 }
 
-/** The uploaded or YouTube video that plays a media path. */
+/** The uploaded or YouTube video that plays a media path; nothing when the host has none. */
 export async function getRoomArticle(mediaPath: string): Promise<VideoContent | undefined> {
-  const { body } = await plainRequest(
+  const data = await plainDataOrNothing<{ article?: VideoContent }>(
     onOlderHost('/api/news/web/articles/media_path', { media_path: mediaPath }),
   );
-  return dataOf<{ article?: VideoContent }>(body)?.article ?? undefined;
+  return data?.article ?? undefined;
 }
 
-/** The match of a stream key. */
+/** The match of a stream key; nothing when the host has none. */
 export async function getRoomStream(streamKey: string): Promise<VideoContent | undefined> {
-  const { body } = await plainRequest(
+  const data = await plainDataOrNothing<{ stream?: VideoContent }>(
     onOlderHost('/api/streams/search', { stream_key: streamKey }),
   );
-  return dataOf<{ stream?: VideoContent }>(body)?.stream ?? undefined;
+  return data?.stream ?? undefined;
 }

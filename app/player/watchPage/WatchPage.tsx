@@ -31,7 +31,7 @@ import {
 } from './watchPageLayout';
 import { WatchTabBar } from './WatchTabBar';
 import { buildWatchTabs, type WatchTab } from './watchTabs';
-import { fetchClickableAds, type ClickableAd } from '../../components/fetchClickableAds';
+import { fetchClickableAds, type ClickableAd } from '../../components/adsCalls';
 import type { NativeVideoPlayer } from '../../components/modifiedLibs/NativeVideoPlayer';
 import { SponsorAdsStrip } from '../../components/SponsorAdsStrip';
 import { TabView, type TabBarSource } from '../../platform/TabView';

@@ -1,4 +1,10 @@
-// Requests made without the shared client: no bearer token, no steps.
+// Requests made without the shared client: no bearer token, no steps. A call is
+// plain when the server must not or need not know who asks: the sign-in calls
+// and the session refresh (there is no valid token yet), search, the older
+// readers, the Live TV lists, the upload categories, the watching-now count and
+// the stream re-read of the scorecard.
+
+import { ApiError, apiErrorOf, dataOfAnswer } from './apiClient';
 
 /** The server was not reached, did not answer in time, or answered something unreadable. */
 export class UnreachableError extends Error {
@@ -46,7 +52,31 @@ export async function plainRequest(url: string, options: PlainOptions = {}): Pro
   }
 }
 
-/** The `data` member of a parsed answer, if any. */
-export function dataOf<T>(body: unknown): T | undefined {
-  return body && typeof body === 'object' ? ((body as { data?: T }).data ?? undefined) : undefined;
+/**
+ * Sends one plain request and gives the answer's `data`. Rejects with `UnreachableError` when
+ * no readable answer came, and with `ApiError` when the server refused (any status outside
+ * 2xx, with its message where it sent one) or answered without `data`.
+ */
+export async function plainData<T>(url: string, options: PlainOptions = {}): Promise<T> {
+  const { status, body } = await plainRequest(url, options);
+  if (status < 200 || status >= 300) {
+    throw apiErrorOf(body, status) ?? new ApiError(`The server answered ${status}`, status);
+  }
+  return dataOfAnswer<T>(body, status);
+}
+
+/**
+ * Like `plainData`, for the readers whose callers take a refusal or an answer without `data`
+ * as nothing found; only an unreadable answer (`UnreachableError`) rejects.
+ */
+export async function plainDataOrNothing<T>(
+  url: string,
+  options: PlainOptions = {},
+): Promise<T | undefined> {
+  try {
+    return await plainData<T>(url, options);
+  } catch (failure) {
+    if (failure instanceof ApiError) return undefined;
+    throw failure;
+  }
 }

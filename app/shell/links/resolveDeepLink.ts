@@ -1,7 +1,7 @@
 import { getArticle, getEventById, getStreamByKey } from './linkLookups';
 import type { Event } from '../../events/Event';
 import { storage } from '../../platform/storage';
-import { getStream } from '../../player/getStream';
+import { getStream } from '../../player/playerCalls';
 import { MAIN_WEB_URL } from '../config/AppConfig';
 import type { VideoContent } from '../content/VideoContent';
 import type { MainPlayerParams } from '../content/VideoPlayerProps';

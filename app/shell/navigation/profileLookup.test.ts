@@ -77,6 +77,7 @@ describe('navigateToChannelOrProfile', () => {
       { body: { data: { player: { _id: 'x', profile_type: 'coach' } } } },
     ],
     ['an empty player answer', { body: { data: { player: null } } }],
+    ['an answer without data', { body: {} }],
   ])('opens nothing for %s and does not fall back', async (_case, answer) => {
     api.on('GET', '/api/v2/players/x', answer);
     api.on('GET', '/api/v2/users/x', { body: { data: { user: channel } } });

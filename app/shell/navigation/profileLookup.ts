@@ -1,13 +1,16 @@
 import type { Player } from '../../athletes/Player';
-import { apiClient } from '../http/apiClient';
+import { getData, optionalData } from '../http/apiClient';
 import { getUser } from '../session/userCalls';
 
-type PlayerAnswer = { data?: { player?: Player } };
-
-/** The athlete record of a user id; failures reach the caller. */
+/**
+ * The athlete record of a user id; nothing when the answer holds none, so that only a failed
+ * lookup sends the opener on to the user record. Failures reach the caller.
+ */
 export async function fetchPlayer(userId = ''): Promise<Player | undefined> {
-  const answer = await apiClient.get<PlayerAnswer>(`/api/v2/players/${encodeURIComponent(userId)}`);
-  return answer.data?.data?.player;
+  const data = await optionalData(
+    getData<{ player?: Player }>(`/api/v2/players/${encodeURIComponent(userId)}`),
+  );
+  return data?.player;
 }
 
 /** The athlete record of the id, else its user record, else nothing. */

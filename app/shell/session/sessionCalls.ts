@@ -1,6 +1,7 @@
 import type { User } from './User';
 import { BASE_URL } from '../config/AppConfig';
-import { dataOf, plainRequest, UnreachableError } from '../http/plainRequest';
+import { ApiError } from '../http/apiClient';
+import { plainData, UnreachableError } from '../http/plainRequest';
 
 /**
  * How a refresh ended. Only an answer that turns the pair down ends the
@@ -15,18 +16,17 @@ export const SESSION_CALL_TIMEOUT_MS = 8000;
 
 async function refreshCall<T>(path: string, refreshToken: string, refreshId: string | null) {
   try {
-    const { status, body } = await plainRequest(`${BASE_URL}${path}`, {
+    const data = await plainData<T>(`${BASE_URL}${path}`, {
       method: 'POST',
       body: { refresh_token: refreshToken, refresh_id: refreshId },
       timeoutMs: SESSION_CALL_TIMEOUT_MS,
     });
-    if (status >= 500) return { kind: 'unreachable' } as const;
-    const data = dataOf<T>(body);
-    if (status >= 400 || data === undefined || data === null) return { kind: 'rejected' } as const;
     return { kind: 'ok', data } as const;
   } catch (failure) {
     if (failure instanceof UnreachableError) return { kind: 'unreachable' } as const;
-    throw failure;
+    if (!(failure instanceof ApiError)) throw failure;
+    if ((failure.status ?? 0) >= 500) return { kind: 'unreachable' } as const;
+    return { kind: 'rejected' } as const;
   }
 }
 

@@ -1,49 +1,37 @@
 import type { User } from './User';
 import type { LikeContentType } from '../content/VideoContent';
-import { apiClient } from '../http/apiClient';
+import { getData, optionalData, postData } from '../http/apiClient';
 
 // The signed-in user's document and the social actions around it. Failures
 // reach the callers as `apiClient` rejects them, except in `refreshUser`.
 
-type Envelope<T> = { data: T };
-
 export type UserLookup = { user?: User };
 
+/** The signed-in user's document; nothing when the answer holds none. */
 export async function getUserDetails(): Promise<User | undefined> {
-  const { data } = await apiClient.get<Envelope<UserLookup>>('/api/v2/users/details');
-  return data.data?.user;
+  return (await optionalData(getData<UserLookup>('/api/v2/users/details')))?.user;
 }
 
-/** Another user's public document, as `user` of the answer. */
-export async function getUser({ userId = '' }: { userId?: string } = {}): Promise<UserLookup> {
-  const { data } = await apiClient.get<Envelope<UserLookup>>(
-    `/api/v2/users/${encodeURIComponent(userId)}`,
-  );
-  return data.data;
+/** Another user's public document, as `user` of the answer; an answer without `data` rejects. */
+export function getUser({ userId = '' }: { userId?: string } = {}): Promise<UserLookup> {
+  return getData<UserLookup>(`/api/v2/users/${encodeURIComponent(userId)}`);
 }
 
-/** Likes or unlikes a piece of content; a truthy answer means done. */
-export async function contentAction(
+/** Likes or unlikes a piece of content; a truthy answer means done, one without `data` rejects. */
+export function contentAction(
   contentId: string,
   contentType: LikeContentType,
   action: 'like' | 'unlike',
 ): Promise<unknown> {
-  const { data } = await apiClient.post<Envelope<unknown>>(`/api/v2/actions/${action}`, {
+  return postData<unknown>(`/api/v2/actions/${action}`, {
     content_id: contentId,
     content_type: contentType,
   });
-  return data.data;
 }
 
-/** Subscribes to or unsubscribes from a channel (a user); a truthy answer means done. */
-export async function userAction(
-  userId: string,
-  action: 'subscribe' | 'unsubscribe',
-): Promise<unknown> {
-  const { data } = await apiClient.post<Envelope<unknown>>(`/api/v2/actions/${action}`, {
-    user_id: userId,
-  });
-  return data.data;
+/** Subscribes to or unsubscribes from a channel (a user); a truthy answer means done, one without `data` rejects. */
+export function userAction(userId: string, action: 'subscribe' | 'unsubscribe'): Promise<unknown> {
+  return postData<unknown>(`/api/v2/actions/${action}`, { user_id: userId });
 }
 
 /** Reloads the signed-in user into the context; on any failure the context keeps its document. */

@@ -1,17 +1,17 @@
 import { apiLinks, MAIN_WEB_URL } from '../config/AppConfig';
 import type { CategoryCodes } from '../config/CategoryCodes';
-import { dataOf, plainRequest } from '../http/plainRequest';
+import { plainDataOrNothing, plainRequest } from '../http/plainRequest';
 
 export type AppDetails = { 'version-android'?: string; 'build-android'?: number | string };
 
-export async function getAppDetails(): Promise<AppDetails | undefined> {
-  const { body } = await plainRequest(apiLinks.Update.getUpdateVersion);
-  return dataOf<AppDetails>(body);
+/** The newest version of the app; nothing when the server has none to give. */
+export function getAppDetails(): Promise<AppDetails | undefined> {
+  return plainDataOrNothing<AppDetails>(apiLinks.Update.getUpdateVersion);
 }
 
-export async function getCategoryCodes(): Promise<CategoryCodes | undefined> {
-  const { body } = await plainRequest(apiLinks.Category.getCategoryKey);
-  return dataOf<CategoryCodes>(body);
+/** The server's category codes; nothing when the server has none to give. */
+export function getCategoryCodes(): Promise<CategoryCodes | undefined> {
+  return plainDataOrNothing<CategoryCodes>(apiLinks.Category.getCategoryKey);
 }
 
 /** The whole score-card configuration document of the public web site. */

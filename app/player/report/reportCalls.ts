@@ -1,5 +1,5 @@
 import type { ReportContentType } from './ContentType';
-import { apiClient } from '../../shell/http/apiClient';
+import { optionalData, postData } from '../../shell/http/apiClient';
 
 /** The body of a report, its fields in the order the server gets them. */
 export type ReportRequest = {
@@ -29,6 +29,5 @@ export async function postReport({
     reported_by: reportedBy,
     report_type: reportType,
   };
-  const answer = await apiClient.post<{ data?: unknown }>('/api/v2/report', body);
-  return answer.data?.data;
+  return optionalData(postData<unknown>('/api/v2/report', body));
 }

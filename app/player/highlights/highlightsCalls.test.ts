@@ -1,4 +1,4 @@
-import { getStreamHighlights } from './getStreamHighlights';
+import { getStreamHighlights } from './highlightsCalls';
 import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
 
 const PATH = '/api/v2/streams/kpl%2026%2Fmd9/highlights';

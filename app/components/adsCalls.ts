@@ -1,4 +1,4 @@
-import { apiClient } from '../shell/http/apiClient';
+import { getData } from '../shell/http/apiClient';
 
 /** A sponsor banner booked for a match, an event or a sport. */
 export type ClickableAd = {
@@ -12,7 +12,7 @@ export type ClickableAdsTarget = 'match' | 'event' | 'sport';
 
 type AdsEntry = { ads_cta?: unknown; ads_images?: { small_banner?: unknown } | null };
 
-type ClickableAdsAnswer = { data?: { clickable_ads?: { ads_data?: unknown } } };
+type ClickableAdsData = { clickable_ads?: { ads_data?: unknown } };
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -27,10 +27,10 @@ export async function fetchClickableAds({
   type: ClickableAdsTarget;
   value: string;
 }): Promise<ClickableAd[]> {
-  const answer = await apiClient.get<ClickableAdsAnswer>(
+  const data = await getData<ClickableAdsData>(
     `/api/v2/clickable-ads/${encodeURIComponent(type)}/${encodeURIComponent(value)}`,
   );
-  const entries = answer.data?.data?.clickable_ads?.ads_data;
+  const entries = data.clickable_ads?.ads_data;
   if (!Array.isArray(entries)) throw new Error('The clickable-ads answer holds no ads_data');
   // an entry without pictures has no banner to show
   return (entries as AdsEntry[])

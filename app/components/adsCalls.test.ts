@@ -1,4 +1,4 @@
-import { fetchClickableAds } from './fetchClickableAds';
+import { fetchClickableAds } from './adsCalls';
 import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
 
 describe('fetchClickableAds', () => {

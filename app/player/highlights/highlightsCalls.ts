@@ -1,16 +1,16 @@
 import type { VideoContent } from '../../shell/content/VideoContent';
-import { apiClient } from '../../shell/http/apiClient';
+import { getData, optionalData } from '../../shell/http/apiClient';
 
-type HighlightsAnswer = { data?: { highlights?: unknown } };
+type HighlightsData = { highlights?: unknown };
 
 /**
  * The highlight videos cut from a match, in the server's order; nothing when the answer holds
  * no list. Rejects when the request fails.
  */
 export async function getStreamHighlights(streamKey: string): Promise<VideoContent[] | undefined> {
-  const answer = await apiClient.get<HighlightsAnswer>(
-    `/api/v2/streams/${encodeURIComponent(streamKey)}/highlights`,
+  const data = await optionalData(
+    getData<HighlightsData>(`/api/v2/streams/${encodeURIComponent(streamKey)}/highlights`),
   );
-  const highlights = answer.data?.data?.highlights;
+  const highlights = data?.highlights;
   return Array.isArray(highlights) ? (highlights as VideoContent[]) : undefined;
 }
