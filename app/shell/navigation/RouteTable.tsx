@@ -16,8 +16,7 @@ import {
   WatchAlongInviteScreen,
   WatchPartyScreen,
 } from '../../player/screens';
-import { useAppContext } from '../session/Contexts';
-import type { AppContextValue } from '../session/Contexts';
+import { useSession, type SessionSlice } from '../session/SessionSlice';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,7 +24,7 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 export function showsMainScreens({
   enabledLoginNavigation,
   isLoggedIn,
-}: Pick<AppContextValue, 'enabledLoginNavigation' | 'isLoggedIn'>): boolean {
+}: Pick<SessionSlice, 'enabledLoginNavigation' | 'isLoggedIn'>): boolean {
   return !enabledLoginNavigation || isLoggedIn === true;
 }
 
@@ -34,10 +33,10 @@ export function showsMainScreens({
  * other are dropped and the stack starts over at "App" or "Login".
  */
 export function RouteTable() {
-  const context = useAppContext();
+  const session = useSession();
   return (
     <Root.Navigator screenOptions={NO_HEADER}>
-      {showsMainScreens(context) ? (
+      {showsMainScreens(session) ? (
         <Root.Group>
           <Root.Screen name="App" component={MainDrawer} />
           {sharedScreens(Root, ['AthleteProfile'])}
