@@ -38,7 +38,7 @@ export type AthleteProfileParams = {
   sport?: string;
 };
 
-/** The channel page: what the profile opener passes, and the fields it carries unread. */
+/** The channel page: what the profile opener passes, and the record fields the page carries unread. */
 export type ChannelProfileParams = {
   /** The channel's user id, as asked for. */
   channelId: string;
