@@ -1,10 +1,11 @@
 import { VideoCard } from './VideoCard';
 import { shownDateOf, type VideoContent } from '../shell/content/VideoContent';
-import { navigateToVideo, type PlayerNavigation } from '../shell/navigation/videoOpeners';
+import type { AppNavigation } from '../shell/navigation/routes';
+import { navigateToVideo } from '../shell/navigation/videoOpeners';
 
 type VideoCardItemProps = {
   item?: VideoContent;
-  navigation: PlayerNavigation;
+  navigation: Pick<AppNavigation, 'push'>;
   /** The card's layout name, passed on to `VideoCard`. */
   name?: string;
   channelPage?: boolean;

@@ -1,8 +1,8 @@
 import { getSportDisplayName } from '../shell/config/CategoryCodes';
-import { useAppContext } from '../shell/session/Contexts';
+import { useLanguage } from '../shell/session/LanguageSlice';
 
 /** The name of a sport code in the interface language, for the cards' sport chips. */
 export function useSportDisplayName(sportCode: string): string {
-  const { categoryKey, currentLanguage } = useAppContext();
+  const { categoryKey, currentLanguage } = useLanguage();
   return getSportDisplayName(categoryKey, currentLanguage, sportCode);
 }

@@ -5,15 +5,12 @@ import { getStartLink } from '../platform/startLink';
 import type { CategoryCodes } from '../shell/config/CategoryCodes';
 import { getArticle } from '../shell/links/linkLookups';
 import { resolveDeepLink, type LinkNavigation } from '../shell/links/resolveDeepLink';
-import {
-  navigateToChannelOrProfile,
-  type ProfileNavigation,
-} from '../shell/navigation/profileLookup';
+import { navigateToChannelOrProfile } from '../shell/navigation/profileLookup';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { StubPage } from '../shell/navigation/stubScreen';
-import { navigateToVideo, type PlayerNavigation } from '../shell/navigation/videoOpeners';
+import { navigateToVideo } from '../shell/navigation/videoOpeners';
 import { useAppContext } from '../shell/session/Contexts';
-import type { PendingAction } from '../shell/session/PendingAction';
+import { canNavigate, canPush, type PendingAction } from '../shell/session/PendingAction';
 
 /** The opened notification's link, else the start link; none when the start link is unknown. */
 async function linkToOpen(): Promise<string | null> {
@@ -40,13 +37,15 @@ type HandOff = {
 async function handOff({ pendingAction, navigation, ...resolver }: HandOff): Promise<void> {
   if (pendingAction?.type === 'video') {
     const answer = await getArticle(pendingAction.params.videoId);
-    navigateToVideo(answer?.article, pendingAction.params.navigation as PlayerNavigation);
+    const stored = pendingAction.params.navigation;
+    navigateToVideo(answer?.article, canPush(stored) ? stored : null);
     return;
   }
   if (pendingAction?.type === 'athlete' || pendingAction?.type === 'channel') {
+    const stored = pendingAction.params.navigation;
     await navigateToChannelOrProfile(
       pendingAction.params.channelId,
-      pendingAction.params.navigation as ProfileNavigation,
+      canNavigate(stored) ? stored : null,
     );
     return;
   }

@@ -8,10 +8,8 @@ import type { BattingEntry, BowlingEntry } from './GameState';
 import { capitalizeWords } from '../components/capitalizeWords';
 import { Fonts } from '../shell/config/Fonts';
 import type { Stream } from '../shell/content/VideoContent';
-import {
-  navigateToChannelOrProfile,
-  type ProfileNavigation,
-} from '../shell/navigation/profileLookup';
+import { navigateToChannelOrProfile } from '../shell/navigation/profileLookup';
+import type { AppNavigation } from '../shell/navigation/routes';
 
 type Props = {
   playerId: string;
@@ -36,15 +34,13 @@ export function BoardPlayerRow({
   streamData,
   scoreBoardData,
 }: Props) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const name = capitalizeWords(getFullPlayerName(playerId, streamData).toLowerCase());
   const entry =
     scoreBoardData && Object.hasOwn(scoreBoardData, playerId) ? scoreBoardData[playerId] : null;
   const strikeMark = !isBowlingScoreBoard && isOnStrike ? '*' : '';
   const openProfile = () => {
-    navigateToChannelOrProfile(playerId, navigation as unknown as ProfileNavigation).catch(
-      () => {},
-    );
+    navigateToChannelOrProfile(playerId, navigation).catch(() => {});
   };
   return (
     <View style={boardStyles.row}>

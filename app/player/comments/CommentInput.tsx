@@ -16,6 +16,7 @@ import { postComment } from './commentCalls';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { THEME } from '../../shell/config/theme';
 import { translate } from '../../shell/i18n/translate';
+import type { AppNavigation } from '../../shell/navigation/routes';
 import { useAppContext } from '../../shell/session/Contexts';
 import { isRegisteredUser } from '../../shell/session/User';
 import { getImageUrl } from '../../shell/text/getImageUrl';
@@ -35,7 +36,7 @@ export function CommentInput({
   onCommentInputTouch,
 }: CommentInputProps) {
   const { value, handleComment, setNavigationState } = useAppContext();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const language = lang();
   const user = value.res;
   const [text, setText] = useState('');

@@ -5,7 +5,6 @@ import { HIGHLIGHTS_RELOAD_MS, MatchHighlightsList } from './MatchHighlightsList
 import { renderCard } from '../../components/testing/renderCard';
 import type { VideoContent } from '../../shell/content/VideoContent';
 import { apiClient } from '../../shell/http/apiClient';
-import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
 import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
 
 const PATH = '/api/v2/streams/kpl26%2Fmd9/highlights';
@@ -37,9 +36,7 @@ afterEach(() => {
 });
 
 async function renderList(datas: { all_data?: VideoContent } | undefined, nav = navigation()) {
-  const view = await renderCard(
-    <MatchHighlightsList datas={datas} navigation={nav as unknown as PlayerNavigation} />,
-  );
+  const view = await renderCard(<MatchHighlightsList datas={datas} navigation={nav} />);
   return { ...view, nav };
 }
 

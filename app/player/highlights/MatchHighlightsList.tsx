@@ -9,14 +9,14 @@ import type { VideoContent } from '../../shell/content/VideoContent';
 import type { VideoPlayerProps } from '../../shell/content/VideoPlayerProps';
 import { latestAnswer, type LatestAnswer } from '../../shell/hooks/latestAnswer';
 import { useInterval } from '../../shell/hooks/useInterval';
-import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
+import type { AppNavigation } from '../../shell/navigation/routes';
 
 export const HIGHLIGHTS_RELOAD_MS = 15_000;
 
 export type MatchHighlightsListProps = {
   /** The player's state; its `all_data` is the match. */
   datas?: Pick<VideoPlayerProps, 'all_data'> | null;
-  navigation: PlayerNavigation;
+  navigation: Pick<AppNavigation, 'push'>;
   nestedScrollEnabled?: boolean;
 };
 

@@ -5,7 +5,6 @@ import { LineupTab } from './LineupTab';
 import { DEFAULT_PROFILE_IMAGE_CHANNELS, S3_BUCKET_BASE_URL } from '../../shell/config/AppConfig';
 import { FormConfig } from '../../shell/config/FormConfig';
 import type { TeamInfo, TeamPlayer, VideoContent } from '../../shell/content/VideoContent';
-import type { ProfileNavigation } from '../../shell/navigation/profileLookup';
 import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
 import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
 
@@ -50,7 +49,7 @@ const match = (home_team: TeamInfo, away_team: TeamInfo): VideoContent => ({
 const navigation = () => ({ navigate: jest.fn() });
 
 async function renderTab(item: VideoContent, nav = navigation()) {
-  const view = render(<LineupTab item={item} navigation={nav as unknown as ProfileNavigation} />, {
+  const view = render(<LineupTab item={item} navigation={nav} />, {
     wrapper,
   });
   await act(async () => {});
@@ -129,7 +128,7 @@ describe('LineupTab', () => {
     const view = await renderTab(first);
     const later = match(team('Home XI', { Harish: 'SUB', Mohan: 'STARTING' }), team('Away XI', {}));
 
-    view.rerender(<LineupTab item={later} navigation={view.nav as unknown as ProfileNavigation} />);
+    view.rerender(<LineupTab item={later} navigation={view.nav} />);
 
     expect(namesIn('lineup-home-starting')).toEqual(['M. Patil']);
     expect(namesIn('lineup-home-substitutes')).toEqual(['H. Patil']);

@@ -5,14 +5,12 @@ import { LineupPlayerRow } from './LineupPlayerRow';
 import { lineupNameOf, playersIn, teamLineupOf, type TeamLineup } from './lineupRules';
 import { THEME } from '../../shell/config/theme';
 import type { VideoContent } from '../../shell/content/VideoContent';
-import {
-  navigateToChannelOrProfile,
-  type ProfileNavigation,
-} from '../../shell/navigation/profileLookup';
+import { navigateToChannelOrProfile } from '../../shell/navigation/profileLookup';
+import type { AppNavigation } from '../../shell/navigation/routes';
 
 export type LineupTabProps = {
   item: VideoContent;
-  navigation: ProfileNavigation;
+  navigation: Pick<AppNavigation, 'navigate'>;
   nestedScrollEnabled?: boolean;
 };
 

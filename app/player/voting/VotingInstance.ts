@@ -1,5 +1,5 @@
 import type { PromptNavigation } from '../../components/LoginPrompt';
-import type { ProfileNavigation } from '../../shell/navigation/profileLookup';
+import type { AppNavigation } from '../../shell/navigation/routes';
 
 /** A match's voter's-choice vote as the server sends it; the app only reads it. */
 export type VotingInstance = {
@@ -28,4 +28,4 @@ export type PlayerOption = {
 };
 
 /** What the voting views do with the screen's navigation handle. */
-export type VotingNavigation = PromptNavigation & ProfileNavigation;
+export type VotingNavigation = PromptNavigation & Pick<AppNavigation, 'navigate'>;

@@ -5,14 +5,14 @@ import { confirmRoomChange } from './confirmRoomChange';
 import { endRoomAsHost } from './endRoomAsHost';
 import { OngoingWatchAlongBarStyles as styles } from './OngoingWatchAlongBarStyles';
 import { capitalizeWords } from '../../components/capitalizeWords';
-import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
+import type { AppNavigation } from '../../shell/navigation/routes';
 import { useAppContext } from '../../shell/session/Contexts';
 
 const DEFAULT_HOST_NAME = 'host name ';
 const DEFAULT_ROOM_TITLE = 'Watch along';
 
 /** The bar of the room this device remembers: a tap reopens its player, the cross ends or leaves it. */
-export function OngoingWatchAlongBar({ navigation }: { navigation: PlayerNavigation }) {
+export function OngoingWatchAlongBar({ navigation }: { navigation: Pick<AppNavigation, 'push'> }) {
   const {
     showHomePopUp,
     hostName,

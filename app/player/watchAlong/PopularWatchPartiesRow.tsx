@@ -6,11 +6,11 @@ import { WatchPartyCard } from './WatchPartyCard';
 import { capitalizeWords } from '../../components/capitalizeWords';
 import { Fonts } from '../../shell/config/Fonts';
 import { watchAlongLinkOf } from '../../shell/content/VideoContent';
-import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
+import type { AppNavigation } from '../../shell/navigation/routes';
 
 type PopularWatchPartiesRowProps = {
   data: WatchAlongRoom[];
-  navigation: PlayerNavigation;
+  navigation: Pick<AppNavigation, 'push'>;
   title: string;
 };
 
@@ -36,7 +36,7 @@ function WatchPartyCardFor({
   navigation,
 }: {
   room: WatchAlongRoom;
-  navigation: PlayerNavigation;
+  navigation: Pick<AppNavigation, 'push'>;
 }) {
   const video = room.video_doc ?? {};
   const join = () => {

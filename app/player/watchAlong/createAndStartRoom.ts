@@ -2,16 +2,14 @@ import { createWatchAlong, startWatchAlong } from './watchAlongCalls';
 import type { CrashReporting } from '../../platform/crashReporting';
 import { showToast } from '../../platform/toast';
 import { isArticleRoom, type VideoContent } from '../../shell/content/VideoContent';
-import {
-  navigateToVideoWatchalong,
-  type PlayerNavigation,
-} from '../../shell/navigation/videoOpeners';
+import type { AppNavigation } from '../../shell/navigation/routes';
+import { navigateToVideoWatchalong } from '../../shell/navigation/videoOpeners';
 
 /** The choice of the create-room sheet. */
 export type RoomChoice = 'public' | 'private';
 
 type CreateOptions = {
-  navigation: PlayerNavigation;
+  navigation: Pick<AppNavigation, 'push'>;
   closeSheet: () => void;
   /** Where the watch party screen keeps notes of the start for crash reports. */
   crashNotes?: Pick<CrashReporting, 'log' | 'recordError'>;

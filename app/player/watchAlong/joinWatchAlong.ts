@@ -3,10 +3,8 @@ import { isRunning } from './WatchAlongRoom';
 import { showToast } from '../../platform/toast';
 import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
 import { firebaseEvents } from '../../shell/config/AppConfig';
-import {
-  navigateToVideoWatchalong,
-  type PlayerNavigation,
-} from '../../shell/navigation/videoOpeners';
+import type { AppNavigation } from '../../shell/navigation/routes';
+import { navigateToVideoWatchalong } from '../../shell/navigation/videoOpeners';
 import type { User } from '../../shell/session/User';
 import { getUserDetails } from '../../shell/session/userCalls';
 
@@ -22,7 +20,7 @@ export async function joinWatchAlong(
   kind: JoinKind,
   roomId: string,
   id: string,
-  navigation: PlayerNavigation,
+  navigation: Pick<AppNavigation, 'push'>,
 ): Promise<void> {
   if (kind === 'video' ? !roomId : !id) return;
   try {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resolveDeepLink, type LinkNavigation } from './resolveDeepLink';
+import { resolveDeepLink } from './resolveDeepLink';
 import { storage } from '../../platform/storage';
 import { MAIN_WEB_URL, MEDIA_PATH_BASE_URL } from '../config/AppConfig';
 import type { VideoContent } from '../content/VideoContent';
@@ -64,7 +64,7 @@ async function open(url: string, sports: string[] = []) {
   const updateSportCategory = jest.fn();
   await resolveDeepLink({
     url,
-    navigation: navigation as unknown as LinkNavigation,
+    navigation,
     handleGlobalSpinner: spinner,
     updateSportCategory,
     sports,

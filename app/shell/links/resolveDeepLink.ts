@@ -1,21 +1,15 @@
 import { getArticle, getEventById, getStreamByKey } from './linkLookups';
-import type { Event } from '../../events/Event';
 import { storage } from '../../platform/storage';
 import { getStream } from '../../player/playerCalls';
 import { MAIN_WEB_URL } from '../config/AppConfig';
 import type { VideoContent } from '../content/VideoContent';
-import type { MainPlayerParams } from '../content/VideoPlayerProps';
-import { navigateToChannelOrProfile, type ProfileNavigation } from '../navigation/profileLookup';
+import { navigateToChannelOrProfile } from '../navigation/profileLookup';
+import type { AppNavigation } from '../navigation/routes';
 import { commonVideoPlayerProps, mediaSourceOf } from '../navigation/videoOpeners';
 import { HOME_CATEGORY_KEY } from '../session/StorageKeys';
 
 /** The routes a link can open, through the caller's navigation handle. */
-export type LinkNavigation = ProfileNavigation & {
-  navigate(name: 'FeaturedAthlete', params: { _id: string }): void;
-  navigate(name: 'EventScreen', params: { navigation: unknown; data: Event }): void;
-  navigate(name: 'MainPlayer', params: MainPlayerParams): void;
-  navigate(name: 'Home', params: { navigation: unknown }): void;
-};
+export type LinkNavigation = Pick<AppNavigation, 'navigate'>;
 
 export type DeepLinkArguments = {
   url: string;

@@ -1,15 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NO_ANIMATION, NO_HEADER } from './navigatorOptions';
+import { NO_HEADER } from './navigatorOptions';
 import type { HomeStackParamList } from './routes';
-import {
-  CardPreviewScreen,
-  CoachProfile,
-  ShareableEventList,
-  ShareableMatchList,
-} from '../../athletes/screens';
+import { sharedScreens } from './sharedScreens';
+import { CoachProfile } from '../../athletes/screens';
 import { Home } from '../../home/screens';
-import { Clipping, Shorts } from '../../shorts/screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -20,12 +15,9 @@ export function HomeStack() {
       screenOptions={{ ...NO_HEADER, contentStyle: { backgroundColor: 'transparent' } }}
     >
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Shorts" component={Shorts} options={NO_ANIMATION} />
-      <Stack.Screen name="Clipping" component={Clipping} />
+      {sharedScreens(Stack, ['Shorts', 'Clipping'])}
       <Stack.Screen name="CoachProfile" component={CoachProfile} />
-      <Stack.Screen name="CardPreviewScreen" component={CardPreviewScreen} />
-      <Stack.Screen name="ShareableEventList" component={ShareableEventList} />
-      <Stack.Screen name="ShareableMatchList" component={ShareableMatchList} />
+      {sharedScreens(Stack, ['CardPreviewScreen', 'ShareableEventList', 'ShareableMatchList'])}
     </Stack.Navigator>
   );
 }

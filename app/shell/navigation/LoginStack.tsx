@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NO_HEADER } from './navigatorOptions';
 import type { LoginStackParamList } from './routes';
+import { sharedScreens } from './sharedScreens';
 import {
   AthleteLoginProfile,
   Category,
@@ -10,7 +11,6 @@ import {
   UserData,
   VerifyOtp,
 } from '../../account/screens';
-import { Clipping } from '../../shorts/screens';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
@@ -23,7 +23,7 @@ export function LoginStack() {
       <Stack.Screen name="Category" component={Category} />
       <Stack.Screen name="UserData" component={UserData} />
       <Stack.Screen name="HomeCategory" component={HomeCategory} />
-      <Stack.Screen name="Clipping" component={Clipping} />
+      {sharedScreens(Stack, ['Clipping'])}
       <Stack.Screen name="AthleteLoginProfile" component={AthleteLoginProfile} />
     </Stack.Navigator>
   );

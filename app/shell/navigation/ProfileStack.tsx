@@ -2,14 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NO_HEADER } from './navigatorOptions';
 import type { ProfileStackParamList } from './routes';
+import { sharedScreens } from './sharedScreens';
 import { EditProfile, Profile } from '../../account/screens';
-import {
-  AthleteProfile,
-  CardPreviewScreen,
-  ShareableEventList,
-  ShareableMatchList,
-} from '../../athletes/screens';
-import { Clipping } from '../../shorts/screens';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -19,11 +13,13 @@ export function ProfileStack() {
     <Stack.Navigator screenOptions={NO_HEADER}>
       <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="EditProfile" component={EditProfile} />
-      <Stack.Screen name="AthleteProfile" component={AthleteProfile} />
-      <Stack.Screen name="Clipping" component={Clipping} />
-      <Stack.Screen name="CardPreviewScreen" component={CardPreviewScreen} />
-      <Stack.Screen name="ShareableEventList" component={ShareableEventList} />
-      <Stack.Screen name="ShareableMatchList" component={ShareableMatchList} />
+      {sharedScreens(Stack, [
+        'AthleteProfile',
+        'Clipping',
+        'CardPreviewScreen',
+        'ShareableEventList',
+        'ShareableMatchList',
+      ])}
     </Stack.Navigator>
   );
 }

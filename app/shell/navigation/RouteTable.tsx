@@ -2,30 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginStack } from './LoginStack';
 import { MainDrawer } from './MainDrawer';
-import { NO_ANIMATION, NO_HEADER } from './navigatorOptions';
+import { NO_HEADER } from './navigatorOptions';
 import type { RootStackParamList } from './routes';
 import { SearchStack } from './SearchStack';
+import { sharedScreens } from './sharedScreens';
 import { Language } from '../../account/screens';
-import {
-  AthleteProfile,
-  AthleteProfileShare,
-  CardPreviewScreen,
-  FeaturedAthlete,
-  ShareableEventList,
-  ShareableMatchList,
-} from '../../athletes/screens';
-import { ChannelProfilePublic, UGCRequest, Upload } from '../../channels/screens';
+import { AthleteProfileShare, FeaturedAthlete } from '../../athletes/screens';
+import { UGCRequest, Upload } from '../../channels/screens';
 import { EventScreen } from '../../events/screens';
 import { Health, PlayerMore, UpcomingMatches, VideoMore } from '../../home/screens';
 import {
-  MainPlayer,
   MatchHighlightsList,
   WatchAlongInviteScreen,
   WatchPartyScreen,
 } from '../../player/screens';
-import { Clipping } from '../../shorts/screens';
-import { useAppContext } from '../session/Contexts';
-import type { AppContextValue } from '../session/Contexts';
+import { useSession, type SessionSlice } from '../session/SessionSlice';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,7 +24,7 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 export function showsMainScreens({
   enabledLoginNavigation,
   isLoggedIn,
-}: Pick<AppContextValue, 'enabledLoginNavigation' | 'isLoggedIn'>): boolean {
+}: Pick<SessionSlice, 'enabledLoginNavigation' | 'isLoggedIn'>): boolean {
   return !enabledLoginNavigation || isLoggedIn === true;
 }
 
@@ -42,33 +33,35 @@ export function showsMainScreens({
  * other are dropped and the stack starts over at "App" or "Login".
  */
 export function RouteTable() {
-  const context = useAppContext();
+  const session = useSession();
   return (
     <Root.Navigator screenOptions={NO_HEADER}>
-      {showsMainScreens(context) ? (
+      {showsMainScreens(session) ? (
         <Root.Group>
           <Root.Screen name="App" component={MainDrawer} />
-          <Root.Screen name="AthleteProfile" component={AthleteProfile} />
+          {sharedScreens(Root, ['AthleteProfile'])}
           <Root.Screen name="VideoMore" component={VideoMore} />
           <Root.Screen name="PlayerMore" component={PlayerMore} />
           <Root.Screen name="WatchParty" component={WatchPartyScreen} />
           <Root.Screen name="ShareScreen" component={WatchAlongInviteScreen} />
           <Root.Screen name="Health" component={Health} />
-          <Root.Screen name="MainPlayer" component={MainPlayer} options={NO_ANIMATION} />
+          {sharedScreens(Root, ['MainPlayer'])}
           <Root.Screen name="FeaturedAthlete" component={FeaturedAthlete} />
           <Root.Screen name="AthleteProfileShare" component={AthleteProfileShare} />
           <Root.Screen name="DiscoverSearch" component={SearchStack} />
-          <Root.Screen name="ChannelProfilePublic" component={ChannelProfilePublic} />
+          {sharedScreens(Root, ['ChannelProfilePublic'])}
           <Root.Screen name="EventScreen" component={EventScreen} />
           <Root.Screen name="MatchHighlights" component={MatchHighlightsList} />
           <Root.Screen name="UGCRequest" component={UGCRequest} />
           <Root.Screen name="Upload" component={Upload} />
           <Root.Screen name="Language" component={Language} />
           <Root.Screen name="UpcomingMatches" component={UpcomingMatches} />
-          <Root.Screen name="Clipping" component={Clipping} />
-          <Root.Screen name="CardPreviewScreen" component={CardPreviewScreen} />
-          <Root.Screen name="ShareableEventList" component={ShareableEventList} />
-          <Root.Screen name="ShareableMatchList" component={ShareableMatchList} />
+          {sharedScreens(Root, [
+            'Clipping',
+            'CardPreviewScreen',
+            'ShareableEventList',
+            'ShareableMatchList',
+          ])}
         </Root.Group>
       ) : (
         <Root.Group>

@@ -1,3 +1,4 @@
+import type { AppNavigation, AthleteProfileParams, ChannelProfileParams } from './routes';
 import type { Player } from '../../athletes/Player';
 import { getData, optionalData } from '../http/apiClient';
 import { getUser } from '../session/userCalls';
@@ -28,62 +29,44 @@ export async function fetchPlayerOrUser({ userId = '' }: { userId?: string } = {
   }
 }
 
-/** Parameters of the athlete page as the profile opener builds them. */
+/** Parameters of the athlete page as the profile opener builds them from the record. */
 export function athleteProfileParams(
   record: Player,
   { fromHome = false, fromProfileTab = false } = {},
-) {
+): AthleteProfileParams {
   return {
     allData: record,
-    bgImage: record.bgImage,
+    channelId: record._id,
     firstName: record.first_name,
     lastName: record.last_name,
-    isProAthlete: record.isProAthlete,
-    stats: record.stats,
-    description: record.description,
-    channelId: record._id,
     profileImage: record.profileImage,
-    summarised_stats: record.summarised_stats,
-    position: record.position,
-    sport: record.sport,
+    description: record.description,
     subscribers: record.subscribers,
+    isProAthlete: record.isProAthlete,
+    summarised_stats: record.summarised_stats,
     fromHome,
     fromProfileTab,
   };
 }
 
-/** Parameters of the channel page as the profile opener builds them. */
-export function channelProfileParams(record: Player, channelId: string) {
+/** Parameters of the channel page as the profile opener builds them from the record. */
+export function channelProfileParams(record: Player, channelId: string): ChannelProfileParams {
   return {
-    firstNfirstName: record.first_name,
-    lastName: record.last_name,
-    profileImage: record.profileImage,
-    description: record.description,
-    _id: record._id,
-    bgImage: record.bgImage,
     channelId,
     channelName: record.channel_name,
+    description: record.description,
+    profileImage: record.profileImage,
+    bgImage: record.bgImage,
+    subscribers: record.subscribers,
     display_streams: record.display_streams,
     display_videos: record.display_videos,
-    stats: record.stats,
-    allData: record,
-    subscribers: record.subscribers,
   };
 }
-
-export type AthleteProfileParams = ReturnType<typeof athleteProfileParams>;
-export type ChannelProfileParams = ReturnType<typeof channelProfileParams>;
-
-/** The part of a navigation handle the profile opener uses. */
-export type ProfileNavigation = {
-  navigate(name: 'AthleteProfile', params: AthleteProfileParams): void;
-  navigate(name: 'ChannelProfilePublic', params: ChannelProfileParams): void;
-};
 
 /** Looks the id up and opens the athlete page or the channel page; anything else opens nothing. */
 export async function navigateToChannelOrProfile(
   userId: string | null | undefined,
-  navigation: ProfileNavigation | null | undefined,
+  navigation: Pick<AppNavigation, 'navigate'> | null | undefined,
   fromHome = false,
   fromProfileTab = false,
 ): Promise<void> {

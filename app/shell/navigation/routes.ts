@@ -1,7 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { Player } from '../../athletes/Player';
 import type { Event } from '../../events/Event';
@@ -12,18 +15,21 @@ import type { User } from '../session/User';
 // The parameters of every route, one list per navigator. A route registered
 // in several navigators takes the same parameters in each.
 
-/** As the profile opener builds them from the athlete's record. */
+/**
+ * The athlete page: what the profile opener passes, and the fields of the record that the
+ * Profile tab passes as well.
+ */
 export type AthleteProfileParams = {
   allData: Player;
-  firstName?: string;
-  lastName?: string;
-  isProAthlete?: Player['isProAthlete'];
-  summarised_stats?: Player['summarised_stats'];
-  description?: string;
   /** The athlete's user id. */
   channelId?: string;
-  subscribers?: number;
+  firstName?: string;
+  lastName?: string;
   profileImage?: string;
+  description?: string;
+  subscribers?: number;
+  isProAthlete?: Player['isProAthlete'];
+  summarised_stats?: Player['summarised_stats'];
   fromHome: boolean;
   fromProfileTab: boolean;
   bgImage?: string;
@@ -32,7 +38,7 @@ export type AthleteProfileParams = {
   sport?: string;
 };
 
-/** As the profile opener builds them from the channel's user record. */
+/** The channel page: what the profile opener passes, and the record fields the page carries unread. */
 export type ChannelProfileParams = {
   /** The channel's user id, as asked for. */
   channelId: string;
@@ -43,7 +49,6 @@ export type ChannelProfileParams = {
   subscribers?: number;
   display_streams?: boolean;
   display_videos?: boolean;
-  firstNfirstName?: string;
   lastName?: string;
   _id?: string;
   stats?: Player['stats'];
@@ -90,19 +95,30 @@ export type ShareScreenParams = {
   };
 };
 
-export type RootStackParamList = {
-  App: NavigatorScreenParams<AppDrawerParamList> | undefined;
+/** The screens registered in several stacks, each opened in the nearest stack that has it. */
+export type SharedParamList = {
   AthleteProfile: AthleteProfileParams;
+  ChannelProfilePublic: ChannelProfileParams;
+  MainPlayer: MainPlayerParams;
+  Shorts: { id: string };
+  Clipping: ClippingParams;
+  CardPreviewScreen: CardPreviewParams;
+  ShareableEventList: ScoreCardListParams;
+  ShareableMatchList: ScoreCardListParams;
+};
+
+export type SharedRouteName = keyof SharedParamList;
+
+export type RootStackParamList = SharedParamList & {
+  App: NavigatorScreenParams<AppDrawerParamList> | undefined;
   VideoMore: SectionMoreParams;
   PlayerMore: SectionMoreParams;
   WatchParty: undefined;
   ShareScreen: ShareScreenParams;
   Health: undefined;
-  MainPlayer: MainPlayerParams;
   FeaturedAthlete: { _id: string };
   AthleteProfileShare: { data: { id: string } };
   DiscoverSearch: NavigatorScreenParams<SearchStackParamList> | undefined;
-  ChannelProfilePublic: ChannelProfileParams;
   /** The link resolver hands its navigation handle along too. */
   EventScreen: { data: Event; navigation?: unknown };
   MatchHighlights: undefined;
@@ -111,10 +127,6 @@ export type RootStackParamList = {
   Language: undefined;
   /** One list of streams per local day. */
   UpcomingMatches: { upcomingMatches: Stream[][] };
-  Clipping: ClippingParams;
-  CardPreviewScreen: CardPreviewParams;
-  ShareableEventList: ScoreCardListParams;
-  ShareableMatchList: ScoreCardListParams;
   Login: NavigatorScreenParams<LoginStackParamList> | undefined;
 };
 
@@ -133,49 +145,33 @@ export type TabsParamList = {
   PROFILE: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
-export type HomeStackParamList = {
+export type HomeStackParamList = SharedParamList & {
   /** The link resolver's sport rule passes its navigation handle, which the screen ignores. */
   Home: { navigation?: unknown } | undefined;
-  Shorts: { id: string };
-  Clipping: ClippingParams;
   CoachProfile: undefined;
-  CardPreviewScreen: CardPreviewParams;
-  ShareableEventList: ScoreCardListParams;
-  ShareableMatchList: ScoreCardListParams;
 };
 
 export type EventsStackParamList = {
   Events: undefined;
 };
 
-export type ProfileStackParamList = {
+export type ProfileStackParamList = SharedParamList & {
   Profile: undefined;
   EditProfile: undefined;
-  AthleteProfile: AthleteProfileParams;
-  Clipping: ClippingParams;
-  CardPreviewScreen: CardPreviewParams;
-  ShareableEventList: ScoreCardListParams;
-  ShareableMatchList: ScoreCardListParams;
 };
 
-export type SearchStackParamList = {
+export type SearchStackParamList = SharedParamList & {
   SearchScreen: undefined;
   AthleteProfilePublic: AthleteProfileParams;
-  AthleteProfile: AthleteProfileParams;
-  ChannelProfilePublic: ChannelProfileParams;
-  MainPlayer: MainPlayerParams;
-  Shorts: { id: string };
   WelcomeScreen: undefined;
-  Clipping: ClippingParams;
 };
 
-export type LoginStackParamList = {
+export type LoginStackParamList = Pick<SharedParamList, 'Clipping'> & {
   LoginScreen: undefined;
   VerifyOtp: undefined;
   Category: undefined;
   UserData: undefined;
   HomeCategory: undefined;
-  Clipping: ClippingParams;
   AthleteLoginProfile: { userDoc: User };
 };
 
@@ -232,6 +228,23 @@ export type ScreenProps<R extends RouteName> =
   | (R extends keyof ProfileStackParamList ? ProfileProps<R> : never)
   | (R extends keyof SearchStackParamList ? SearchProps<R> : never)
   | (R extends keyof LoginStackParamList ? LoginProps<R> : never);
+
+/** Every route of the app; a name registered in several navigators takes the same parameters. */
+export type AppParamList = RootStackParamList &
+  AppDrawerParamList &
+  TabsParamList &
+  HomeStackParamList &
+  EventsStackParamList &
+  ProfileStackParamList &
+  SearchStackParamList &
+  LoginStackParamList;
+
+/**
+ * The navigation handle every screen and opener uses (`useNavigation<AppNavigation>()`). A name
+ * the focused stack lacks goes to the nearest navigator above that has it, and the root is a
+ * stack, so every handle can push.
+ */
+export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 
 declare global {
   namespace ReactNavigation {

@@ -3,6 +3,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from './routes';
+
 // Stand-in screens: each shows the route it stands on and the names of the
 // parameters it was given, until its area puts the real screen in its place.
 
@@ -10,7 +12,7 @@ type StubRoute = { name: string; params?: object };
 
 /** The header button that opens the side drawer. */
 export function MenuButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,9 +1,9 @@
+import type { AppNavigation } from './routes';
 import {
   buildVideoPlayerProps,
   commonVideoPlayerProps,
   navigateToVideo,
   navigateToVideoWatchalong,
-  type PlayerNavigation,
 } from './videoOpeners';
 import { MEDIA_PATH_BASE_URL } from '../config/AppConfig';
 import type { VideoContent } from '../content/VideoContent';
@@ -22,7 +22,7 @@ const stream: VideoContent = {
   video_path: 'never-used.mp4',
 };
 
-const navigation = () => ({ push: jest.fn() }) satisfies PlayerNavigation;
+const navigation = () => ({ push: jest.fn() }) satisfies Pick<AppNavigation, 'push'>;
 
 describe('the player parameters of an item', () => {
   it.each([

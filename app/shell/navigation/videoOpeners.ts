@@ -1,12 +1,8 @@
+import type { AppNavigation } from './routes';
 import { MEDIA_PATH_BASE_URL } from '../config/AppConfig';
 import { isYoutubeItem, type VideoContent } from '../content/VideoContent';
-import type { MainPlayerParams, VideoPlayerProps } from '../content/VideoPlayerProps';
+import type { VideoPlayerProps } from '../content/VideoPlayerProps';
 import { isWebAddress } from '../text/isWebAddress';
-
-/** The part of a navigation handle the openers use. */
-export type PlayerNavigation = {
-  push: (name: 'MainPlayer', params: MainPlayerParams) => void;
-};
 
 /** A relative media path of a non-YouTube item lives on the media host. */
 export function mediaSourceOf(item: VideoContent): string {
@@ -59,7 +55,7 @@ export function buildVideoPlayerProps(
 /** Pushes a new player screen for the item; without an item nothing opens. */
 export function navigateToVideo(
   item: VideoContent | null | undefined,
-  navigation: PlayerNavigation | null | undefined,
+  navigation: Pick<AppNavigation, 'push'> | null | undefined,
   watchalong = false,
   roomId = '',
   isHost = false,
@@ -97,7 +93,7 @@ export function buildWatchAlongPlayerProps(
 
 export function navigateToVideoWatchalong(
   item: WatchAlongItem | VideoPlayerProps | null | undefined,
-  navigation: PlayerNavigation | null | undefined,
+  navigation: Pick<AppNavigation, 'push'> | null | undefined,
   watchalong = true,
   roomId = '',
   isHost = false,
@@ -128,7 +124,7 @@ export function commonVideoPlayerProps(source: string, item: VideoContent): Vide
 
 export function openVideoPlayerFromSection(
   item: (VideoContent & { index?: number }) | null | undefined,
-  { navigation }: { navigation?: PlayerNavigation | null } = {},
+  { navigation }: { navigation?: Pick<AppNavigation, 'push'> | null } = {},
 ): void {
   if (!item || !navigation) return;
   navigation.push('MainPlayer', {
@@ -152,7 +148,7 @@ export function openVideoPlayerFromSection(
 /** Opens the shorts pager on one short. */
 export function navigateToShorts(
   id: string,
-  navigation: { navigate: (name: 'Shorts', params: { id: string }) => void } | null | undefined,
+  navigation: Pick<AppNavigation, 'navigate'> | null | undefined,
 ): void {
   navigation?.navigate('Shorts', { id });
 }

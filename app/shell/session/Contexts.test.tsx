@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AppContextProvider, useAppContext, type AppContextValue } from './Contexts';
+import { useLanguage } from './LanguageSlice';
+import { useReferenceData } from './ReferenceDataSlice';
+import { useSession } from './SessionSlice';
 import { REMOVABLE_STORAGE_KEYS, WATCH_ALONG_DETAILS_KEY } from './StorageKeys';
+import { useUiState } from './UiStateSlice';
+import { useWatchAlong } from './WatchAlongSlice';
 import { storage } from '../../platform/storage';
 import { ProductAnalytics } from '../analytics/ProductAnalytics';
 
@@ -171,5 +176,69 @@ describe('watch-along record', () => {
     const context = await mountProvider();
     expect(context.current).toMatchObject({ showHomePopUp: false, hostName: '', roomId: '' });
     expect(await storage.getItem(WATCH_ALONG_DETAILS_KEY)).toBe('{broken');
+  });
+});
+
+describe('the slices', () => {
+  const READERS = {
+    session: useSession,
+    language: useLanguage,
+    referenceData: useReferenceData,
+    watchAlong: useWatchAlong,
+    uiState: useUiState,
+    whole: useAppContext,
+  };
+  type Reader = keyof typeof READERS;
+
+  async function mountReaders() {
+    const draws = Object.fromEntries(Object.keys(READERS).map((name) => [name, 0])) as Record<
+      Reader,
+      number
+    >;
+    const seen: { current?: AppContextValue } = {};
+    function Counted({ name }: { name: Reader }) {
+      READERS[name]();
+      draws[name] += 1;
+      return null;
+    }
+    function Whole() {
+      seen.current = useAppContext();
+      return null;
+    }
+    render(
+      <AppContextProvider>
+        <Whole />
+        {(Object.keys(READERS) as Reader[]).map((name) => (
+          <Counted key={name} name={name} />
+        ))}
+      </AppContextProvider>,
+    );
+    await act(async () => {});
+    return { draws, context: () => seen.current! };
+  }
+
+  it.each<[string, Reader, (context: AppContextValue) => unknown]>([
+    ['the user record', 'session', (c) => c.handleChangeContext({ _id: 'u1' })],
+    ['the sign-in state', 'session', (c) => c.handledLoggedIn(true)],
+    ['the language', 'language', (c) => c.handleLanguageChange('hi')],
+    [
+      'the category codes',
+      'language',
+      (c) => c.handleCategoryKeys({ home_section: ['kab'], for_app: ['kab'] }),
+    ],
+    ['the score-card settings', 'referenceData', (c) => c.handleScoreCard({ kab: {} })],
+    ['the watch-along room', 'watchAlong', (c) => c.saveWatchAlongDetails('A', 'T', true, 'r', {})],
+    ['the global spinner', 'uiState', (c) => c.handleGlobalSpinner(true)],
+    ['the token loading', 'uiState', (c) => c.setIsTokenLoading(true)],
+  ])("a change of %s redraws only its slice's readers", async (_what, slice, change) => {
+    const { draws, context } = await mountReaders();
+    const before = { ...draws };
+
+    await act(async () => {
+      await change(context());
+    });
+
+    const redrawn = (Object.keys(draws) as Reader[]).filter((name) => draws[name] > before[name]);
+    expect(redrawn.sort()).toEqual([slice, 'whole'].sort());
   });
 });

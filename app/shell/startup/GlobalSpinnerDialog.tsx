@@ -2,11 +2,11 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { modalBackPress, useBackButton } from '../../platform/backButton';
-import { useAppContext } from '../session/Contexts';
+import { useUiState } from '../session/UiStateSlice';
 
 /** The full-screen spinner shown while the context's global spinner flag is set; the back button closes it. */
 export function GlobalSpinnerDialog() {
-  const { globalSpinner, handleGlobalSpinner } = useAppContext();
+  const { globalSpinner, handleGlobalSpinner } = useUiState();
   useBackButton(() => {
     handleGlobalSpinner(false);
     return true;

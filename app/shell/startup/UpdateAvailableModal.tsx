@@ -2,7 +2,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Fonts } from '../config/Fonts';
 import { translate } from '../i18n/translate';
-import { useAppContext } from '../session/Contexts';
+import { useReferenceData } from '../session/ReferenceDataSlice';
 import { lang } from '../text/languageHelpers';
 
 // Measured once, when the prompt's code is loaded.
@@ -24,7 +24,7 @@ export function UpdateAvailableModal({
   laterBtn = doNothing,
   updateBtn,
 }: UpdateAvailableModalProps) {
-  const { appVersion } = useAppContext();
+  const { appVersion } = useReferenceData();
   const language = lang();
   return (
     <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={laterBtn}>
