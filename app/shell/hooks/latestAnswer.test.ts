@@ -17,6 +17,16 @@ describe('latestAnswer', () => {
     const early = guard.begin();
     guard.close();
 
-    expect([early(), guard.begin()()]).toEqual([false, false]);
+    expect([early(), guard.begin()(), guard.isOpen()]).toEqual([false, false, false]);
+  });
+
+  it('opened again, applies new answers but still drops those begun before the close', () => {
+    const guard = latestAnswer();
+    const beforeClose = guard.begin();
+    guard.close();
+    guard.open();
+    const afterOpen = guard.begin();
+
+    expect([guard.isOpen(), beforeClose(), afterOpen()]).toEqual([true, false, true]);
   });
 });
