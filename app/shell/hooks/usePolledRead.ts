@@ -16,6 +16,8 @@ export type PolledRead<T> = {
   data: T | undefined;
   /** Whether any read of this key has answered since the mount. */
   answered: boolean;
+  /** How many answers were applied since the mount: it moves with each, also one equal to the last. */
+  answerCount: number;
   /** Whether the latest read to settle failed (what was shown stays). */
   failed: boolean;
   /** Reads at once, as a tick would (a caller's retry). */
@@ -23,7 +25,7 @@ export type PolledRead<T> = {
 };
 
 // An answer may itself be null or undefined, which the cache cannot hold bare.
-type Held<T> = { answer: T };
+type Held<T> = { answer: T; count: number };
 
 /**
  * A read repeated every `everyMs` while its screen is in front and the app in the foreground,
@@ -45,6 +47,8 @@ export function usePolledRead<T>(
     queryFn: skipToken,
     gcTime: 0,
     staleTime: Infinity,
+    // every answer applied is a new one to its readers, also when it equals the last
+    structuralSharing: false,
   });
   // a failure is told only for the key it was read for
   const [failedKey, setFailedKey] = useState<string | null>(null);
@@ -73,7 +77,10 @@ export function usePolledRead<T>(
     readIt().then(
       (answer) => {
         if (!isLatest()) return;
-        client.setQueryData<Held<T>>(askedKey, { answer });
+        client.setQueryData<Held<T>>(askedKey, (before) => ({
+          answer,
+          count: (before?.count ?? 0) + 1,
+        }));
         setFailedKey(null);
       },
       () => {
@@ -96,6 +103,7 @@ export function usePolledRead<T>(
   return {
     data: held?.answer,
     answered: held !== undefined,
+    answerCount: held?.count ?? 0,
     failed: failedKey === keyHash,
     readNow,
   };
