@@ -29,4 +29,13 @@ describe('latestAnswer', () => {
 
     expect([guard.isOpen(), beforeClose(), afterOpen()]).toEqual([true, false, true]);
   });
+
+  it('made closed, drops answers until opened, then applies those that arrive after', () => {
+    const guard = latestAnswer({ closed: true });
+    const early = guard.begin();
+    const whileClosed = [guard.isOpen(), early()];
+    guard.open();
+
+    expect([...whileClosed, guard.isOpen(), early()]).toEqual([false, false, true, true]);
+  });
 });

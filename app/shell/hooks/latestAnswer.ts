@@ -15,10 +15,17 @@ export type LatestAnswer = {
   close(): void;
 };
 
-export function latestAnswer(): LatestAnswer {
+export type LatestAnswerOptions = {
+  /** Starts closed, for a class that counts as there only once its mount has finished. */
+  closed?: boolean;
+};
+
+export function latestAnswer({
+  closed: startClosed = false,
+}: LatestAnswerOptions = {}): LatestAnswer {
   let sent = 0;
   let applied = 0;
-  let closed = false;
+  let closed = startClosed;
   // every request begun before the last close belongs to a mount that has gone
   let closedAt = 0;
   return {
