@@ -14,7 +14,7 @@ test.beforeEach(async ({ page, request }) => {
   await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
 });
 
-test('a watch page covered by another player reads no scorecard while it is covered', async ({
+test('a watch page covered by another player reads no scorecard while covered, and once at once back', async ({
   page,
   request,
 }) => {
@@ -40,4 +40,14 @@ test('a watch page covered by another player reads no scorecard while it is cove
   // give any read the clock would have sent the time to reach the stand-in
   await page.clock.runFor(1_000);
   expect(await gameStateReads()).toBe(covered);
+
+  // Closing the covering player draws the watch page anew, on its first tab: choosing the
+  // Scorecard again reads the match once at once, and not again before the next tick.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('watch-page')).toHaveCount(1);
+  expect(await gameStateReads()).toBe(covered);
+  await page.getByRole('tab', { name: 'Scorecard' }).click();
+  await expect.poll(gameStateReads).toBe(covered + 1);
+  await page.clock.runFor(SCORECARD_POLL_MS / 2);
+  expect(await gameStateReads()).toBe(covered + 1);
 });
