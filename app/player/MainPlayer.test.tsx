@@ -12,6 +12,7 @@ import type { MainPlayerParams } from '../shell/content/VideoPlayerProps';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { Contexts, type AppContextValue } from '../shell/session/Contexts';
 import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
+import { QueryTestProvider } from '../testing/QueryTestProvider';
 
 jest.mock('../platform/Video', () => {
   const { View: Box } = jest.requireActual('react-native');
@@ -55,14 +56,16 @@ async function openScreen(params: MainPlayerParams) {
     isLoggedIn: false,
   } as AppContextValue;
   render(
-    <Contexts.Provider value={context}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="MainPlayer" component={MainPlayer} initialParams={params} />
-          <Stack.Screen name="Other" component={OtherScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Contexts.Provider>,
+    <QueryTestProvider>
+      <Contexts.Provider value={context}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="MainPlayer" component={MainPlayer} initialParams={params} />
+            <Stack.Screen name="Other" component={OtherScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Contexts.Provider>
+    </QueryTestProvider>,
   );
   await act(async () => {});
 }

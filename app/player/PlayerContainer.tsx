@@ -65,7 +65,8 @@ export class PlayerContainer extends Component<PlayerContainerProps, PlayerState
   private viewPing: Timer | null = null;
   private readonly sourceAnswers = latestAnswer();
   private readonly watchingNowAnswers = latestAnswer();
-  private closed = false;
+  // open while the player is on screen; timers and answers after that touch nothing
+  private readonly life = latestAnswer();
   private readonly keepAwakeTag = `player-${(containers += 1)}`;
   private removeBackListener: (() => void) | null = null;
   private removeFullScreenBackListener: (() => void) | null = null;
@@ -99,7 +100,7 @@ export class PlayerContainer extends Component<PlayerContainerProps, PlayerState
     } catch {
       // the player plays without analytics
     }
-    if (this.closed) return;
+    if (!this.life.isOpen()) return;
     void logAnalyticsEvent('View_Count', { Video_Name: this.state.title });
     this.loadSettings();
     this.viewPing = setInterval(this.runAnalyticsInterval, VIEW_PING_MS);
@@ -107,7 +108,7 @@ export class PlayerContainer extends Component<PlayerContainerProps, PlayerState
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.life.close();
     for (const timer of [this.sourcePoll, this.watchingNowPoll, this.viewPing]) {
       if (timer) clearInterval(timer);
     }
@@ -124,7 +125,7 @@ export class PlayerContainer extends Component<PlayerContainerProps, PlayerState
   private loadSettings() {
     getPlayerSettings().then(
       (settings) => {
-        if (this.closed) return;
+        if (!this.life.isOpen()) return;
         this.setState({
           isJwPlayerSettingsLoadedFromServer: true,
           isJwPlayerEnabled: settings.isJwPlayerEnabled === true,
@@ -170,14 +171,14 @@ export class PlayerContainer extends Component<PlayerContainerProps, PlayerState
   }
 
   onEnterFullscreen = () => {
-    if (this.closed) return;
+    if (!this.life.isOpen()) return;
     this.removeFullScreenBackListener ??= addBackListener(this.fullScreenBackPressHandler);
     if (this.isLandscapeItem()) lockLandscape();
     this.setState({ statusBarHidden: true, currentHeight: '100%', isFullScreen: true });
   };
 
   onExitFullscreen = () => {
-    if (this.closed) return;
+    if (!this.life.isOpen()) return;
     this.removeFullScreenBackListener?.();
     this.removeFullScreenBackListener = null;
     if (this.isLandscapeItem()) lockPortrait();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -16,10 +16,10 @@ import type { GameState } from './GameState';
 import { InningsBoard } from './InningsBoard';
 import { InningsTabs } from './InningsTabs';
 import { getGameState } from './scorecardCalls';
+import { scoresKeys } from './scoresKeys';
 import { TossLine } from './TossLine';
 import type { Stream } from '../shell/content/VideoContent';
-import { latestAnswer } from '../shell/hooks/latestAnswer';
-import { useInterval } from '../shell/hooks/useInterval';
+import { usePolledRead } from '../shell/hooks/usePolledRead';
 
 /** How often a live match's board asks for the game state again. */
 export const CRICKET_POLL_MS = 12_000;
@@ -75,46 +75,26 @@ export function CricketScoreBoard({ streamData }: { streamData: Stream }) {
   // Reads keep to the match the board was opened for, and poll only if it was live then.
   const [match] = useState(() => ({ category: streamData.category, id: streamData._id }));
   const [liveAtMount] = useState(streamData.is_live === true);
-  const [gameState, setGameState] = useState<GameState>();
+  const { category = '', id = '' } = match;
+  const { data: gameState, answerCount } = usePolledRead(
+    scoresKeys.cricketBoard(category, id),
+    () => getGameState(category, id),
+    { everyMs: liveAtMount ? CRICKET_POLL_MS : undefined, enabled: category !== '' && id !== '' },
+  );
   const [tabNames, setTabNames] = useState<string[]>();
   const [selectedTab, setSelectedTab] = useState('');
-  const latestStream = useRef(streamData);
-  const read = useRef<() => void>(() => {});
-
-  useEffect(() => {
-    latestStream.current = streamData;
-  }, [streamData]);
-
-  useEffect(() => {
-    const answers = latestAnswer();
-    read.current = () => {
-      const { category, id } = match;
-      if (!category || !id) return;
-      const isLatest = answers.begin();
-      getGameState(category, id).then(
-        (state) => {
-          if (!isLatest()) return;
-          const names = [
-            getTeamName(state.first_innings_batting_team_id, latestStream.current),
-            getTeamName(state.second_innings_batting_team_id, latestStream.current),
-          ];
-          setGameState(state);
-          setTabNames(names);
-          setSelectedTab((current) => inningsAfterRead(state, names, current));
-        },
-        () => {
-          // a failed read keeps what the board shows; the next tick, if any, tries again
-        },
-      );
-    };
-    read.current();
-    return () => {
-      answers.close();
-      read.current = () => {};
-    };
-  }, [match]);
-
-  useInterval(() => read.current(), CRICKET_POLL_MS, liveAtMount);
+  // Each read applied names the innings after the stream as it stands then, and may move the
+  // selection to the innings under way; a render in between changes neither.
+  const [seenReads, setSeenReads] = useState(0);
+  if (gameState && answerCount !== seenReads) {
+    const names = [
+      getTeamName(gameState.first_innings_batting_team_id, streamData),
+      getTeamName(gameState.second_innings_batting_team_id, streamData),
+    ];
+    setSeenReads(answerCount);
+    setTabNames(names);
+    setSelectedTab((current) => inningsAfterRead(gameState, names, current));
+  }
 
   if (!gameState) return null;
   const firstId = gameState.first_innings_batting_team_id;

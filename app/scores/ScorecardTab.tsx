@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { boardStyles } from './boardStyles';
@@ -10,11 +10,11 @@ import { getGameState, readStreamRecord } from './scorecardCalls';
 import { getShortName, getStatLabel, listsScorers, showsScorecardBody } from './scorecardRules';
 import { ScoreHeader } from './ScoreHeader';
 import { getPlayerContributionList } from './scorerLists';
+import { scoresKeys } from './scoresKeys';
 import { StatComparisonRow } from './StatComparisonRow';
 import { NoDataMessage } from '../components/NoDataMessage';
 import type { Stream } from '../shell/content/VideoContent';
-import { latestAnswer } from '../shell/hooks/latestAnswer';
-import { useInterval } from '../shell/hooks/useInterval';
+import { usePolledRead } from '../shell/hooks/usePolledRead';
 import { translate } from '../shell/i18n/translate';
 import { useAppContext } from '../shell/session/Contexts';
 import { lang } from '../shell/text/languageHelpers';
@@ -34,62 +34,33 @@ export function ScorecardTab({ item }: Props) {
   const language = lang();
   // Every re-read asks for the match the tab was opened with.
   const [streamKey] = useState(item.stream_key);
-  const [stream, setStream] = useState<Stream | null>(null);
-  const [homeShortName, setHomeShortName] = useState('');
-  const [awayShortName, setAwayShortName] = useState('');
-  const [gameState, setGameState] = useState<GameState>();
-  const reRead = useRef<() => void>(() => {});
-
+  const { data: stream, answerCount: streamAnswers } = usePolledRead(
+    scoresKeys.stream(streamKey),
+    () => readStreamRecord(streamKey),
+    { everyMs: SCORECARD_POLL_MS },
+  );
+  // A record without its sport or id names no match to ask about.
+  const match =
+    stream?.category && stream._id ? { category: stream.category, id: stream._id } : null;
+  // The game state is asked again after every stream answer applied, not on a clock of its own.
+  const gameStateRead = usePolledRead(
+    scoresKeys.gameState(match?.category ?? '', match?.id ?? ''),
+    () => (match ? getGameState(match.category, match.id) : Promise.reject(new Error('no match'))),
+    { enabled: false },
+  );
+  const gameState: GameState | undefined = gameStateRead.data;
+  const readGameState = gameStateRead.readNow;
+  const hasMatch = match !== null;
   useEffect(() => {
-    // Reads are not cancelled by the next tick, so a slow answer may arrive after a newer
-    // one: the guards keep it from putting an older score back, and drop all after unmount.
-    const streamAnswers = latestAnswer();
-    const gameStateAnswers = latestAnswer();
-    const readGameState = (record: Stream) => {
-      // A record without its sport or id names no match to ask about.
-      if (!record.category || !record._id) return;
-      const isLatest = gameStateAnswers.begin();
-      getGameState(record.category, record._id).then(
-        (state) => {
-          if (isLatest()) setGameState(state);
-        },
-        () => {
-          // a failed read keeps the state shown
-        },
-      );
-    };
-    reRead.current = () => {
-      const isLatest = streamAnswers.begin();
-      readStreamRecord(streamKey).then(
-        (record) => {
-          if (!isLatest()) return;
-          setStream(record);
-          if (!record) return;
-          if (record.stats) {
-            setHomeShortName(getShortName(record.stats.home_team));
-            setAwayShortName(getShortName(record.stats.away_team));
-          }
-          readGameState(record);
-        },
-        () => {
-          // a failed re-read changes nothing; the next tick tries again
-        },
-      );
-    };
-    reRead.current();
-    return () => {
-      streamAnswers.close();
-      gameStateAnswers.close();
-      reRead.current = () => {};
-    };
-  }, [streamKey]);
-
-  useInterval(() => reRead.current(), SCORECARD_POLL_MS);
+    if (hasMatch) readGameState();
+  }, [streamAnswers, hasMatch, readGameState]);
 
   if (!showsScorecardBody(stream, scoreCard)) {
     return <NoDataMessage message={translate('no_stats', language)} />;
   }
   const stats = stream.stats ?? {};
+  const homeShortName = stream.stats ? getShortName(stream.stats.home_team) : '';
+  const awayShortName = stream.stats ? getShortName(stream.stats.away_team) : '';
   const teams = stream.teams_info;
   const isCricket = stream.category === 'cricket';
   const scorers = listsScorers(stream.category)

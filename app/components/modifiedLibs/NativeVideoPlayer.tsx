@@ -25,6 +25,7 @@ import {
   type VideoResizeMode,
 } from '../../platform/Video';
 import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
+import { latestAnswer } from '../../shell/hooks/latestAnswer';
 
 export type NativeVideoPlayerProps = {
   source?: { uri: string };
@@ -122,7 +123,8 @@ export class NativeVideoPlayer extends Component<Props, PlayerState> {
   static defaultProps = defaultProps;
 
   private player: VideoHandle | null = null;
-  private mounted = false;
+  // opened once the mount has finished, closed on unmount
+  private readonly life = latestAnswer({ closed: true });
   private controlTimeout: ReturnType<typeof setTimeout> | null = null;
   private seekerWidth = 0;
   private readonly currentPlayingTime: number | undefined;
@@ -262,7 +264,7 @@ export class NativeVideoPlayer extends Component<Props, PlayerState> {
   };
 
   _hideControls = () => {
-    if (!this.mounted) return;
+    if (!this.life.isOpen()) return;
     this.setState({ showControls: false });
     this.hideControlAnimation();
   };
@@ -365,7 +367,7 @@ export class NativeVideoPlayer extends Component<Props, PlayerState> {
     const position = this.constrainToVolumeMinMax(this.calculateVolumePositionFromVolume());
     this.setVolumePosition(position);
     this.setState({ volumeOffset: position });
-    this.mounted = true;
+    this.life.open();
   }
 
   componentDidUpdate(previous: Props) {
@@ -377,7 +379,7 @@ export class NativeVideoPlayer extends Component<Props, PlayerState> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.close();
     this.clearControlTimeout();
     this.loaderTurn?.stop();
   }

@@ -4,6 +4,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import type { CategoryCodes } from '../../shell/config/CategoryCodes';
 import type { LanguageCode } from '../../shell/i18n/translate';
 import { AppContextProvider, useAppContext } from '../../shell/session/Contexts';
+import { QueryTestProvider } from '../../testing/QueryTestProvider';
 
 export const SPORT_CODES: CategoryCodes = {
   home_section: ['kab', 'cricket'],
@@ -29,9 +30,11 @@ export async function renderCard(
     return children;
   }
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppContextProvider>
-      <WithCodes>{children}</WithCodes>
-    </AppContextProvider>
+    <QueryTestProvider>
+      <AppContextProvider>
+        <WithCodes>{children}</WithCodes>
+      </AppContextProvider>
+    </QueryTestProvider>
   );
   const result = render(ui, { wrapper });
   await act(async () => {});

@@ -1,10 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Comment } from './Comment';
 import { getLatestComments } from './commentCalls';
 import { MemoryStore } from './MemoryStore';
 import { mergeComments, withAvatarColor } from './mergeComments';
+import { latestAnswer } from '../../shell/hooks/latestAnswer';
 import { useInterval } from '../../shell/hooks/useInterval';
 
 const PAGE_SIZE = 10;
@@ -36,21 +36,22 @@ export function useLocalComments({ contentId, enablePolling = false }: LocalComm
   const [isLoadingOlderComments, setIsLoadingOlderComments] = useState(false);
   // Merges started by timers and answers must build on the latest list, not on a drawn copy.
   const current = useRef<Comment[]>([]);
-  const open = useRef(true);
+  // Open while the thread is shown: every answer merges until it closes (none is stale, the merge
+  // joins them all), none after.
+  const [answers] = useState(latestAnswer);
   // Whether to poll is decided as the thread opens.
   const [polling] = useState(enablePolling);
-  const focused = useIsFocused();
 
   const merge = useCallback(
     (fetched: Comment[]) => {
-      if (!open.current) return;
+      if (!answers.isOpen()) return;
       // Read and written back in one go, so that merges in flight never lose each other's comments.
       const result = mergeComments(current.current, fetched, readPending(contentId));
       writePending(contentId, result.pending);
       current.current = result.comments;
       setLocalComments(result.comments);
     },
-    [contentId],
+    [answers, contentId],
   );
 
   const fetchLatest = useCallback(async () => {
@@ -70,26 +71,25 @@ export function useLocalComments({ contentId, enablePolling = false }: LocalComm
         less_than_id: first._id,
         limit: PAGE_SIZE,
       });
-      if (open.current) setHasOlderComments(older.length > 0);
+      if (answers.isOpen()) setHasOlderComments(older.length > 0);
     } catch {
       // a failed check leaves the flag as it was
     }
-  }, [contentId]);
+  }, [answers, contentId]);
 
   useEffect(() => {
-    open.current = true;
+    answers.open();
     (async () => {
       await fetchLatest();
-      if (!open.current) return;
+      if (!answers.isOpen()) return;
       setIsInitialising(false);
       await checkOlder();
     })();
-    return () => {
-      open.current = false;
-    };
-  }, [fetchLatest, checkOlder]);
+    return () => answers.close();
+  }, [answers, fetchLatest, checkOlder]);
 
-  useInterval(fetchLatest, POLL_MS, polling && focused);
+  // the interval itself pauses while another screen covers the thread
+  useInterval(fetchLatest, POLL_MS, polling);
 
   const loadOlderComments = useCallback(async () => {
     setIsLoadingOlderComments(true);
@@ -104,9 +104,9 @@ export function useLocalComments({ contentId, enablePolling = false }: LocalComm
     } catch {
       // nothing merged; the control stays
     } finally {
-      if (open.current) setIsLoadingOlderComments(false);
+      if (answers.isOpen()) setIsLoadingOlderComments(false);
     }
-  }, [contentId, merge, checkOlder]);
+  }, [answers, contentId, merge, checkOlder]);
 
   const updateCommentsLocalStore = useCallback(
     (comment: Comment) => {

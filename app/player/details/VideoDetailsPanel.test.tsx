@@ -16,6 +16,7 @@ import {
 import type { PendingAction } from '../../shell/session/PendingAction';
 import type { User } from '../../shell/session/User';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
+import { QueryTestProvider } from '../../testing/QueryTestProvider';
 import { initialPlayerState } from '../playerState';
 
 jest.mock('../../platform/toast', () => ({
@@ -108,22 +109,24 @@ async function openPanel({
     'active',
   );
   render(
-    <AppContextProvider>
-      <Prepared>
-        <VideoDetailsPanel
-          data={data}
-          navigation={navigation as unknown as VideoDetailsPanelProps['navigation']}
-          shareSelectorHandler={jest.fn()}
-          views={1234}
-          likes={item.likes}
-          createdOn="2023-03-05T10:00:00.000Z"
-          playerRef={null}
-          isPlayerReady
-          currentTime={0}
-          {...props}
-        />
-      </Prepared>
-    </AppContextProvider>,
+    <QueryTestProvider>
+      <AppContextProvider>
+        <Prepared>
+          <VideoDetailsPanel
+            data={data}
+            navigation={navigation as unknown as VideoDetailsPanelProps['navigation']}
+            shareSelectorHandler={jest.fn()}
+            views={1234}
+            likes={item.likes}
+            createdOn="2023-03-05T10:00:00.000Z"
+            playerRef={null}
+            isPlayerReady
+            currentTime={0}
+            {...props}
+          />
+        </Prepared>
+      </AppContextProvider>
+    </QueryTestProvider>,
   );
   await act(async () => {});
   return { navigation, data, context: () => seen.context! };

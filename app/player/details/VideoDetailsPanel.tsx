@@ -10,6 +10,7 @@ import type { NativeVideoPlayer } from '../../components/modifiedLibs/NativeVide
 import { showToast } from '../../platform/toast';
 import { formatCardDate } from '../../shell/content/VideoContent';
 import { latestAnswer, type LatestAnswer } from '../../shell/hooks/latestAnswer';
+import { usePolledRead } from '../../shell/hooks/usePolledRead';
 import { translate } from '../../shell/i18n/translate';
 import { navigateToChannelOrProfile } from '../../shell/navigation/profileLookup';
 import type { ScreenProps } from '../../shell/navigation/routes';
@@ -22,6 +23,7 @@ import { getImageUrl } from '../../shell/text/getImageUrl';
 import { renderSubscribeAndUnSubscribeText } from '../../shell/text/languageHelpers';
 import { getDifferenceBetweenDatesInSeconds } from '../../shell/text/timeHelpers';
 import { TrimShortDialog } from '../../shorts/TrimShortDialog';
+import { playerKeys } from '../playerKeys';
 import type { PlayerStateRecord } from '../playerState';
 import { ReportMenu } from '../report/ReportMenu';
 import { useMatchVoting } from '../voting/useMatchVoting';
@@ -88,7 +90,13 @@ export function VideoDetailsPanel({
   const [likeCount, setLikeCount] = useState(likes);
   const likeBusy = useRef(false);
   const likeAnswers = useRef<LatestAnswer | null>(null);
-  const [subscriberCount, setSubscriberCount] = useState({ channelId: '', count: 0 });
+  // read once per channel; without a channel there is no count to ask for, and without a count
+  // (a failed read, an answer without one) its line stays hidden
+  const { data: subscriberCount } = usePolledRead(
+    playerKeys.subscriberCount(channelId),
+    async () => (await getUser({ userId: channelId }))?.user?.subscribers,
+    { enabled: channelId !== '' },
+  );
   const [signIn, setSignIn] = useState({ visible: false, message: '' });
   const [voteDialogOpen, setVoteDialogOpen] = useState(false);
   // Held for the room and trim flows; nothing opens them.
@@ -147,23 +155,6 @@ export function VideoDetailsPanel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    // without a channel there is no count to ask for
-    if (channelId === '') return;
-    const guard = latestAnswer();
-    const isCurrent = guard.begin();
-    getUser({ userId: channelId }).then(
-      (answer) => {
-        const count = answer?.user?.subscribers;
-        if (isCurrent() && typeof count === 'number') setSubscriberCount({ channelId, count });
-      },
-      () => {
-        // no count: its line stays hidden
-      },
-    );
-    return () => guard.close();
-  }, [channelId]);
-
   /** True for a registered user; anyone else is asked to sign in first. */
   const gate = (action: GatedAction): boolean => {
     if (isRegisteredUser(user)) return true;
@@ -202,10 +193,7 @@ export function VideoDetailsPanel({
   const liked = likesContent(user, videoId);
   const subscribeLabel = renderSubscribeAndUnSubscribeText(value, channelId);
   const subscribed = followsChannel(user, channelId);
-  // a count read for another channel is not this one's
-  const subscriberText = subscriberLine(
-    subscriberCount.channelId === channelId ? subscriberCount.count : 0,
-  );
+  const subscriberText = subscriberLine(typeof subscriberCount === 'number' ? subscriberCount : 0);
   const instance = voting.instance;
   const date = formatCardDate(createdOn);
 

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getStreamHighlights } from './highlightsCalls';
 import { Loader } from '../../components/Loader';
 import { NoDataMessage } from '../../components/NoDataMessage';
 import { VideoCardItem } from '../../components/VideoCardItem';
-import type { VideoContent } from '../../shell/content/VideoContent';
 import type { VideoPlayerProps } from '../../shell/content/VideoPlayerProps';
-import { latestAnswer, type LatestAnswer } from '../../shell/hooks/latestAnswer';
-import { useInterval } from '../../shell/hooks/useInterval';
+import { usePolledRead } from '../../shell/hooks/usePolledRead';
 import type { AppNavigation } from '../../shell/navigation/routes';
+import { playerKeys } from '../playerKeys';
 
 export const HIGHLIGHTS_RELOAD_MS = 15_000;
 
@@ -21,7 +19,7 @@ export type MatchHighlightsListProps = {
 };
 
 /**
- * The highlight videos of a match, reloaded every 15 seconds while the tab stands. Without a
+ * The highlight videos of a match, reloaded every 15 seconds while the tab is in front. Without a
  * stream key (the "MatchHighlights" route carries none) there is nothing to ask for.
  */
 export function MatchHighlightsList({
@@ -30,35 +28,14 @@ export function MatchHighlightsList({
   nestedScrollEnabled = false,
 }: MatchHighlightsListProps) {
   const streamKey = datas?.all_data?.stream_key ?? '';
-  const [highlights, setHighlights] = useState<VideoContent[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const answers = useRef<LatestAnswer | null>(null);
+  const { data, answered } = usePolledRead(
+    playerKeys.highlights(streamKey),
+    async () => (await getStreamHighlights(streamKey)) ?? [],
+    { everyMs: HIGHLIGHTS_RELOAD_MS, enabled: streamKey !== '' },
+  );
+  const highlights = data ?? [];
 
-  const load = useCallback(() => {
-    const guard = answers.current;
-    if (!guard || streamKey === '') return;
-    const isLatest = guard.begin();
-    getStreamHighlights(streamKey).then(
-      (list) => {
-        if (!isLatest()) return;
-        setHighlights(list ?? []);
-        setLoaded(true);
-      },
-      // a failed reload keeps what is shown; the next one tries again
-      () => {},
-    );
-  }, [streamKey]);
-
-  useEffect(() => {
-    const guard = latestAnswer();
-    answers.current = guard;
-    load();
-    return () => guard.close();
-  }, [load]);
-
-  useInterval(load, HIGHLIGHTS_RELOAD_MS, streamKey !== '');
-
-  if (streamKey !== '' && !loaded) return <Loader />;
+  if (streamKey !== '' && !answered) return <Loader />;
   return (
     <FlatList
       data={highlights}

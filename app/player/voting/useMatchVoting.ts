@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getVotingInstanceForMatch } from './votingCalls';
 import type { PlayerOption, VotingInstance } from './VotingInstance';
 import { lineupOf, optionsOf, winnerOf, type LineupEntry } from './votingRules';
 import type { Player } from '../../athletes/Player';
 import type { VideoContent } from '../../shell/content/VideoContent';
+import { latestAnswer } from '../../shell/hooks/latestAnswer';
 import { fetchPlayer } from '../../shell/navigation/profileLookup';
 
 export type MatchVoting = {
@@ -64,7 +65,8 @@ export async function loadVotingInstance(
 /**
  * The vote of the match on the watch page, loaded when the page opens and again whenever the
  * match's teams change; `reload` loads it again with the same line-ups (a press of "VOTE NOW" or
- * "VIEW ALL"). Answers to an older load, and any after the page has gone, are dropped.
+ * "VIEW ALL"). An answer of a load older than one already applied, and any after the page has
+ * gone, is dropped.
  */
 export function useMatchVoting(item: VideoContent | undefined): MatchVoting & {
   reload: () => void;
@@ -79,27 +81,24 @@ export function useMatchVoting(item: VideoContent | undefined): MatchVoting & {
     [teamsInfo],
   );
   const [voting, setVoting] = useState<MatchVoting>(NOTHING_LOADED);
-  const latest = useRef(0);
+  // one guard per mount: an answer older than one applied is dropped, and all once the page goes
+  const [answers] = useState(latestAnswer);
+  useEffect(() => {
+    answers.open();
+    return () => answers.close();
+  }, [answers]);
 
   const reload = useCallback(() => {
     if (!lineups) return;
-    latest.current += 1;
-    const ticket = latest.current;
+    const isLatest = answers.begin();
     loadVotingInstance({ matchId, lineups }, (change) => {
-      if (ticket === latest.current) setVoting((before) => ({ ...before, ...change }));
+      if (isLatest()) setVoting((before) => ({ ...before, ...change }));
     });
-  }, [matchId, lineups]);
+  }, [answers, matchId, lineups]);
 
   useEffect(() => {
     reload();
   }, [reload]);
-  useEffect(
-    () => () => {
-      // no load started before the page went may still apply
-      latest.current += 1;
-    },
-    [],
-  );
 
   return { ...voting, reload };
 }

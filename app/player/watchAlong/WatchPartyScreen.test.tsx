@@ -13,6 +13,7 @@ import { AppContextProvider, useAppContext } from '../../shell/session/Contexts'
 import { WATCH_ALONG_DETAILS_KEY } from '../../shell/session/StorageKeys';
 import type { User } from '../../shell/session/User';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
+import { QueryTestProvider } from '../../testing/QueryTestProvider';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -76,9 +77,11 @@ async function openScreen({ user = REGISTERED, remembered }: Open = {}) {
     return <WatchPartyScreen {...(props as unknown as ScreenProps<'WatchParty'>)} />;
   }
   render(
-    <AppContextProvider>
-      <Signed />
-    </AppContextProvider>,
+    <QueryTestProvider>
+      <AppContextProvider>
+        <Signed />
+      </AppContextProvider>
+    </QueryTestProvider>,
   );
   await act(async () => {});
   return navigation;

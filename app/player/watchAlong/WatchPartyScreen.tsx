@@ -20,6 +20,7 @@ import { usePagedList } from '../../shell/hooks/usePagedList';
 import { translate } from '../../shell/i18n/translate';
 import type { ScreenProps } from '../../shell/navigation/routes';
 import { useAppContext } from '../../shell/session/Contexts';
+import { playerKeys } from '../playerKeys';
 
 /** Where a user picks a video of the home sport to watch with friends, or joins a public room. */
 export function WatchPartyScreen({ navigation }: ScreenProps<'WatchParty'>) {
@@ -43,6 +44,7 @@ export function WatchPartyScreen({ navigation }: ScreenProps<'WatchParty'>) {
         (await getWatchAlongVideos(searchText, watchalongCat, page)).result ?? [],
       [searchText, watchalongCat],
     ),
+    { key: playerKeys.watchAlongVideos(watchalongCat) },
   );
 
   useEffect(() => {

@@ -9,6 +9,7 @@ import type { VideoContent } from '../../shell/content/VideoContent';
 import type { ScreenProps } from '../../shell/navigation/routes';
 import { AppContextProvider } from '../../shell/session/Contexts';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
+import { QueryTestProvider } from '../../testing/QueryTestProvider';
 import { initialPlayerState } from '../playerState';
 
 const LIVE_MATCH: VideoContent = {
@@ -88,20 +89,22 @@ const Stack = createNativeStackNavigator();
 
 // The page on the player's screen of a stack, as the tab pages read their screen's focus.
 const onScreen = (props: PageProps) => (
-  <AppContextProvider>
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="MainPlayer">
-          {({ navigation }) => (
-            <WatchPage
-              {...props}
-              navigation={navigation as unknown as ScreenProps<'MainPlayer'>['navigation']}
-            />
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  </AppContextProvider>
+  <QueryTestProvider>
+    <AppContextProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="MainPlayer">
+            {({ navigation }) => (
+              <WatchPage
+                {...props}
+                navigation={navigation as unknown as ScreenProps<'MainPlayer'>['navigation']}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContextProvider>
+  </QueryTestProvider>
 );
 
 async function openPage(item: VideoContent, extra: Partial<PageProps> = {}) {

@@ -9,6 +9,7 @@ import {
   useAppContext,
   type AppContextValue,
 } from '../../shell/session/Contexts';
+import { QueryTestProvider } from '../../testing/QueryTestProvider';
 
 type Options = { scoreCard?: Record<string, unknown>; language?: LanguageCode };
 
@@ -35,11 +36,13 @@ export async function renderScores(
     return children;
   }
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppContextProvider>
-      <NavigationContainer>
-        <WithSettings>{children}</WithSettings>
-      </NavigationContainer>
-    </AppContextProvider>
+    <QueryTestProvider>
+      <AppContextProvider>
+        <NavigationContainer>
+          <WithSettings>{children}</WithSettings>
+        </NavigationContainer>
+      </AppContextProvider>
+    </QueryTestProvider>
   );
   const result = render(ui, { wrapper });
   await act(async () => {});

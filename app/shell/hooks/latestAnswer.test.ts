@@ -17,6 +17,25 @@ describe('latestAnswer', () => {
     const early = guard.begin();
     guard.close();
 
-    expect([early(), guard.begin()()]).toEqual([false, false]);
+    expect([early(), guard.begin()(), guard.isOpen()]).toEqual([false, false, false]);
+  });
+
+  it('opened again, applies new answers but still drops those begun before the close', () => {
+    const guard = latestAnswer();
+    const beforeClose = guard.begin();
+    guard.close();
+    guard.open();
+    const afterOpen = guard.begin();
+
+    expect([guard.isOpen(), beforeClose(), afterOpen()]).toEqual([true, false, true]);
+  });
+
+  it('made closed, drops answers until opened, then applies those that arrive after', () => {
+    const guard = latestAnswer({ closed: true });
+    const early = guard.begin();
+    const whileClosed = [guard.isOpen(), early()];
+    guard.open();
+
+    expect([...whileClosed, guard.isOpen(), early()]).toEqual([false, false, true, true]);
   });
 });

@@ -1,19 +1,22 @@
 import { useEffect, useRef } from 'react';
 
+import { useScreenActive } from './useScreenActive';
+
 /**
- * Calls `callback` every `delayMs` while `enabled`. The timer stops when the
- * component unmounts or `enabled` turns false (a screen passes its focus
- * here, so leaving the screen stops it) and starts afresh when it turns true.
+ * Calls `callback` every `delayMs` while `enabled` and its screen is in front (focused, app in
+ * the foreground). The timer stops when the component unmounts, `enabled` turns false or the
+ * screen is covered, and starts afresh, a whole interval from then, when all hold again.
  */
 export function useInterval(callback: () => void, delayMs: number, enabled = true): void {
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;
   }, [callback]);
+  const running = useScreenActive() && enabled;
 
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!running) return undefined;
     const timer = setInterval(() => latest.current(), delayMs);
     return () => clearInterval(timer);
-  }, [delayMs, enabled]);
+  }, [delayMs, running]);
 }

@@ -1,6 +1,7 @@
 import { Entypo, EvilIcons, Feather, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { AlertHost } from '../../platform/alert';
 import { AppStatusBar } from '../../platform/statusBar';
 import { ToastHost } from '../../platform/toast';
 import { ViewAnalytics } from '../analytics/ViewAnalytics';
+import { createQueryClient } from '../http/queryClient';
 import { AppContextProvider } from '../session/Contexts';
 
 const GatedRoot = withInternetCheck(RootNavigator);
@@ -25,6 +27,7 @@ const ICON_FONTS = {
 };
 
 export function AppRoot() {
+  const [queryClient] = useState(createQueryClient);
   const [iconsLoaded, iconError] = useFonts(ICON_FONTS);
   const [facesLoaded, faceError] = useAppFonts();
   const fontsSettled = (iconsLoaded || !!iconError) && (facesLoaded || !!faceError);
@@ -37,10 +40,12 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppStatusBar />
-        <AppContextProvider>
-          {/* A font that fails to load falls back to the system face rather than blocking the app. */}
-          {fontsSettled ? <GatedRoot /> : <View style={styles.blackPage} />}
-        </AppContextProvider>
+        <QueryClientProvider client={queryClient}>
+          <AppContextProvider>
+            {/* A font that fails to load falls back to the system face rather than blocking the app. */}
+            {fontsSettled ? <GatedRoot /> : <View style={styles.blackPage} />}
+          </AppContextProvider>
+        </QueryClientProvider>
         <ToastHost />
         <AlertHost />
       </SafeAreaProvider>
