@@ -106,7 +106,8 @@ describe('HomeScreen', () => {
     startLink.mockResolvedValue(`${MAIN_WEB_URL}/cricket`);
     const { seen, view } = await mountHome();
     await receive(seen, (context) => context.handleCategoryKeys(codes([])));
-    expect(startLink).not.toHaveBeenCalled();
+    expect(seen.navigation.navigate).not.toHaveBeenCalled();
+    expect(seen.context.watchalongCat).not.toBe('cricket');
 
     await receive(seen, (context) => context.handleCategoryKeys(codes(['kab', 'cricket'])));
     await receive(seen, (context) => context.handleCategoryKeys(codes(['kab', 'cricket'])));
@@ -121,6 +122,26 @@ describe('HomeScreen', () => {
     const fresh = await mountHome();
     await receive(fresh.seen, (context) => context.handleCategoryKeys(codes(['kab', 'cricket'])));
     expect(startLink).toHaveBeenCalledTimes(2);
+  });
+
+  it('looks a stream link up before the sport codes come, and opens the player with them', async () => {
+    startLink.mockResolvedValue(`${MAIN_WEB_URL}/stream/s1`);
+    api.on('GET', '/api/v2/streams/s1', {
+      body: { data: { stream: { _id: 's1', media_path: 'live/s1.m3u8', stream_key: 'k1' } } },
+    });
+    const streamLookups = () => api.calls.filter((call) => call.path === '/api/v2/streams/s1');
+    const { seen } = await mountHome();
+
+    expect(streamLookups()).toHaveLength(1);
+    expect(seen.navigation.navigate).not.toHaveBeenCalled();
+
+    await receive(seen, (context) => context.handleCategoryKeys(codes(['kab'])));
+
+    expect(seen.navigation.navigate.mock.calls).toEqual([
+      ['MainPlayer', expect.objectContaining({ backTo: 'TV' })],
+    ]);
+    // the resolver took the answer of the lookup started ahead
+    expect(streamLookups()).toHaveLength(1);
   });
 
   type Stored = { navigate: jest.Mock; push: jest.Mock };
@@ -157,7 +178,6 @@ describe('HomeScreen', () => {
 
     expect(stored[how].mock.calls).toEqual([[to, expect.anything()]]);
     expect(seen.navigation.navigate).not.toHaveBeenCalled();
-    expect(startLink).not.toHaveBeenCalled();
     // the opened screen clears it once it has carried the action out
     expect(seen.context.navigationState).toBe(pending);
   });

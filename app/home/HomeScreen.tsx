@@ -4,7 +4,11 @@ import { getOpeningNotification } from '../platform/pushNotification';
 import { getStartLink } from '../platform/startLink';
 import type { CategoryCodes } from '../shell/config/CategoryCodes';
 import { getArticle } from '../shell/links/linkLookups';
-import { resolveDeepLink, type LinkNavigation } from '../shell/links/resolveDeepLink';
+import {
+  prepareDeepLink,
+  resolveDeepLink,
+  type LinkNavigation,
+} from '../shell/links/resolveDeepLink';
 import { navigateToChannelOrProfile } from '../shell/navigation/profileLookup';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { StubPage } from '../shell/navigation/stubScreen';
@@ -22,8 +26,15 @@ async function linkToOpen(): Promise<string | null> {
     : startLink;
 }
 
+const resumesPendingAction = (pendingAction: PendingAction | null) =>
+  pendingAction?.type === 'video' ||
+  pendingAction?.type === 'athlete' ||
+  pendingAction?.type === 'channel';
+
 type HandOff = {
   pendingAction: PendingAction | null;
+  /** The link to open, read when the screen mounted. */
+  link: Promise<string | null>;
   navigation: LinkNavigation;
   sports: string[];
   handleGlobalSpinner: (visible: boolean) => void;
@@ -34,7 +45,7 @@ type HandOff = {
  * Resumes what a guest began before signing in, else opens the link the app was opened with.
  * The opened screen clears the pending action once it has carried it out, so it stays set here.
  */
-async function handOff({ pendingAction, navigation, ...resolver }: HandOff): Promise<void> {
+async function handOff({ pendingAction, link, navigation, ...resolver }: HandOff): Promise<void> {
   if (pendingAction?.type === 'video') {
     const answer = await getArticle(pendingAction.params.videoId);
     const stored = pendingAction.params.navigation;
@@ -49,7 +60,7 @@ async function handOff({ pendingAction, navigation, ...resolver }: HandOff): Pro
     );
     return;
   }
-  const url = await linkToOpen();
+  const url = await link;
   if (url) await resolveDeepLink({ url, navigation, ...resolver });
 }
 
@@ -60,12 +71,25 @@ export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
     useAppContext();
   const sports = (categoryKey as Partial<CategoryCodes>).home_section;
   const handedOff = useRef(false);
+  const link = useRef<Promise<string | null> | null>(null);
+
+  // The link is read at once, so that the player and its stream load while the codes come;
+  // a pending action to resume opens no link.
+  useEffect(() => {
+    const opening = linkToOpen();
+    link.current = opening;
+    if (resumesPendingAction(navigationState)) return;
+    opening.then((url) => url && prepareDeepLink(url)).catch(() => {});
+    // once per mount, as the hand-off
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (handedOff.current || !Array.isArray(sports) || sports.length === 0) return;
     handedOff.current = true;
     handOff({
       pendingAction: navigationState,
+      link: link.current ?? linkToOpen(),
       navigation,
       sports,
       handleGlobalSpinner,

@@ -2,6 +2,7 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { releaseVideoPlayer } from './videoPlayerRelease';
 import {
   PROGRESS_INTERVAL_S,
   reportedLength,
@@ -30,6 +31,8 @@ export function VideoExpo(props: VideoProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
+
+  useEffect(() => () => releaseVideoPlayer(player), [player]);
 
   useImperativeHandle(
     ref,

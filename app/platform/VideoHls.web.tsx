@@ -1,10 +1,26 @@
-import HlsJs, { Events } from 'hls.js';
+import type HlsJs from 'hls.js';
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportedLength, useVideoSettings, type VideoProps } from './videoSurface';
 
 let needed: boolean | undefined;
+
+// hls.js is a large library that only an HLS stream in a browser without HLS of its own needs.
+const loadHls = () => import('hls.js');
+
+/** The test hls.js makes of Media Source Extensions, without loading hls.js for it. */
+function hasMediaSource(): boolean {
+  const scope = globalThis as {
+    MediaSource?: typeof MediaSource;
+    ManagedMediaSource?: typeof MediaSource;
+  };
+  const source = scope.MediaSource ?? scope.ManagedMediaSource;
+  return (
+    typeof source?.isTypeSupported === 'function' &&
+    source.isTypeSupported('video/mp4; codecs="avc1.42E01E,mp4a.40.2"')
+  );
+}
 
 /**
  * Whether an HLS playlist needs hls.js here: the browser's video element plays
@@ -15,8 +31,7 @@ export function needsHlsLibrary(): boolean {
   if (needed === undefined) {
     const probe = document.createElement('video');
     const playsItself = probe.canPlayType('application/vnd.apple.mpegurl') !== '';
-    // eslint-disable-next-line import/no-named-as-default-member -- its typings declare it on the class only
-    needed = !playsItself && HlsJs.isSupported();
+    needed = !playsItself && hasMediaSource();
   }
   return needed;
 }
@@ -67,15 +82,27 @@ export function VideoHls(props: VideoProps) {
   useEffect(() => {
     const video = element.current;
     if (!video || uri === '') return undefined;
-    const hls = new HlsJs();
-    hls.on(Events.ERROR, (_event, data) => {
-      // hls.js recovers from the others itself.
-      if (data.fatal) events.current.onError?.({ error: data.details });
-    });
+    let hls: HlsJs | null = null;
+    let gone = false;
     events.current.onLoadStart?.();
-    hls.loadSource(uri);
-    hls.attachMedia(video);
-    return () => hls.destroy();
+    loadHls()
+      .then(({ default: Hls, Events }) => {
+        if (gone) return;
+        hls = new Hls();
+        hls.on(Events.ERROR, (_event, data) => {
+          // hls.js recovers from the others itself.
+          if (data.fatal) events.current.onError?.({ error: data.details });
+        });
+        hls.loadSource(uri);
+        hls.attachMedia(video);
+      })
+      .catch(() => {
+        if (!gone) events.current.onError?.({ error: 'hls.js could not be loaded' });
+      });
+    return () => {
+      gone = true;
+      hls?.destroy();
+    };
   }, [uri]);
 
   useEffect(() => {

@@ -1,1 +1,13 @@
-export { WatchPage, type WatchPageProps } from './watchPage/WatchPage';
+import { AfterFirstFrame } from './AfterFirstFrame';
+import { WatchPage as Panels, type WatchPageProps } from './watchPage/WatchPage';
+
+export type { WatchPageProps };
+
+/** The watch page under the player, drawn after the frame that first shows the video. */
+export function WatchPage(props: WatchPageProps) {
+  return (
+    <AfterFirstFrame>
+      <Panels {...props} />
+    </AfterFirstFrame>
+  );
+}

@@ -1,6 +1,7 @@
 import { getArticle, getEventById, getStreamByKey } from './linkLookups';
 import { storage } from '../../platform/storage';
 import { getStream } from '../../player/playerCalls';
+import { MainPlayer } from '../../player/screens';
 import { MAIN_WEB_URL } from '../config/AppConfig';
 import type { VideoContent } from '../content/VideoContent';
 import { navigateToChannelOrProfile } from '../navigation/profileLookup';
@@ -46,6 +47,41 @@ async function attempt<T>(lookup: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
+const onSiteOf = (link: string) => (path: string) => link.includes(`${MAIN_WEB_URL}${path}`);
+
+/** Whether a rule of the resolver may open the player for the link. */
+function mayOpenPlayer(link: string): boolean {
+  const onSite = onSiteOf(link);
+  return (
+    (link.includes('live') && link.includes('=')) ||
+    onSite('/stream/') ||
+    onSite('/video/') ||
+    onSite('/shorts/')
+  );
+}
+
+/** The lookup of a stream link started ahead of the resolver; taken by its next stream rule. */
+let streamAhead: { id: string; answer: ReturnType<typeof getStream> } | null = null;
+
+/**
+ * Starts what the link will need before the resolver runs (which waits for the sport codes):
+ * the player's code when a rule may open the player, and the lookup of a stream link.
+ */
+export function prepareDeepLink(url: string): void {
+  if (mayOpenPlayer(url)) MainPlayer.preload().catch(() => {});
+  if (onSiteOf(url)('/stream/')) {
+    const id = partAfter(url, '/stream/');
+    streamAhead = { id, answer: getStream(id) };
+  }
+}
+
+/** The stream of the id: the lookup started ahead when it was for this id, else a new one. */
+function lookUpStream(id: string): ReturnType<typeof getStream> {
+  const ahead = streamAhead;
+  streamAhead = null;
+  return ahead?.id === id ? ahead.answer : getStream(id);
+}
+
 /**
  * Opens what a link of the public web site (or of a notification) points to. Every rule whose
  * test holds acts, in order; a rule that needs a record and gets none ends the run. The global
@@ -74,7 +110,7 @@ async function followRules(
   sports: readonly string[],
 ): Promise<void> {
   const has = (text: string) => link.includes(text);
-  const onSite = (path: string) => has(`${MAIN_WEB_URL}${path}`);
+  const onSite = onSiteOf(link);
   const hideSpinner = () => handleGlobalSpinner(false);
 
   // The profile lookup runs on its own; a user it cannot find opens nothing.
@@ -121,7 +157,7 @@ async function followRules(
   }
   if (onSite('/stream/')) {
     // a stream without a source yet still opens: the player waits for one
-    const stream = await getStream(partAfter(link, '/stream/'));
+    const stream = await lookUpStream(partAfter(link, '/stream/'));
     if (!stream) return;
     openPlayer(stream);
   }

@@ -283,7 +283,8 @@ describe('resolving a route name', () => {
     await navigateFromFocused(name, params);
 
     expect(focusedPath()).toEqual([...holder, name]);
-    expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+    // the player's code arrives after the route opens
+    expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
   });
 });
 

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SESSION_CALL_TIMEOUT_MS } from './sessionCalls';
 import {
   checkTokenExpiry,
   refreshAccess,
   refreshWithUser,
   RESTORE_ATTEMPTS,
+  RESTORE_RETRY_DELAY_MS,
   type SessionContext,
 } from './sessionUpkeep';
 import { JWT_TOKEN_KEY, REFRESH_ID_KEY, REFRESH_TOKEN_KEY } from './StorageKeys';
@@ -167,20 +169,83 @@ describe('refreshWithUser', () => {
     jest.useRealTimers();
   });
 
-  it('recovers when a retry reaches the server', async () => {
+  it('answers after the first attempt and hands a later answer on, the pair kept', async () => {
     jest.useFakeTimers();
     await storePair();
     let attempts = 0;
     server.on('POST', '/api/v2/auth/refresh-access-with-user-resp', () =>
-      (attempts += 1) === 1
-        ? { status: 502, body: {} }
-        : { body: { data: { access: 'a3', user } } },
+      (attempts += 1) === 1 ? 'hangs' : { body: { data: { access: 'a3', user } } },
     );
+    const onLateAnswer = jest.fn();
+    let settled = false;
 
-    const restored = refreshWithUser(fakeSession());
+    const restored = refreshWithUser(fakeSession(), { onLateAnswer });
+    restored.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(SESSION_CALL_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    // the first attempt's time limit decides the start; the retry has not gone out yet
+    expect(await restored).toEqual({ kind: 'unreachable' });
+    expect(server.calls).toHaveLength(1);
+    expect(onLateAnswer).not.toHaveBeenCalled();
+
+    await jest.runAllTimersAsync();
+    expect(onLateAnswer).toHaveBeenCalledWith({ kind: 'user', user });
+    expect(await storage.getItem(JWT_TOKEN_KEY)).toBe('a3');
+    expect(await storage.getItems([REFRESH_TOKEN_KEY, REFRESH_ID_KEY])).toEqual([
+      'refresh-1',
+      'rid-1',
+    ]);
+    jest.useRealTimers();
+  });
+
+  it('signs out when a retry is turned down', async () => {
+    jest.useFakeTimers();
+    await storePair();
+    let attempts = 0;
+    server.on('POST', '/api/v2/auth/refresh-access-with-user-resp', () =>
+      (attempts += 1) === 1 ? { status: 502, body: {} } : { status: 401, body: {} },
+    );
+    const session = fakeSession();
+    const onLateAnswer = jest.fn();
+
+    expect(await refreshWithUser(session, { onLateAnswer })).toEqual({ kind: 'unreachable' });
     await jest.runAllTimersAsync();
 
-    expect(await restored).toEqual({ kind: 'user', user });
+    expect(onLateAnswer).toHaveBeenCalledWith({ kind: 'none' });
+    expect(session.handledLoggedIn).toHaveBeenCalledWith(false);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the restore is aborted', async (abort: AbortController) => abort.abort()],
+    [
+      'another pair is stored meanwhile',
+      async () => storage.setItem(REFRESH_TOKEN_KEY, 'refresh-2'),
+    ],
+  ])('drops a late answer and stops retrying when %s', async (_case, meanwhile) => {
+    jest.useFakeTimers();
+    await storePair();
+    let attempts = 0;
+    server.on('POST', '/api/v2/auth/refresh-access-with-user-resp', () =>
+      (attempts += 1) < RESTORE_ATTEMPTS ? 'no-answer' : { body: { data: { access: 'a4', user } } },
+    );
+    const abort = new AbortController();
+    const session = fakeSession();
+    const onLateAnswer = jest.fn();
+
+    await refreshWithUser(session, { onLateAnswer, signal: abort.signal });
+    // the second attempt goes out after the first pause
+    await jest.advanceTimersByTimeAsync(RESTORE_RETRY_DELAY_MS);
+    await meanwhile(abort);
+    await jest.runAllTimersAsync();
+
+    // the first two attempts went out, the last did not
+    expect(server.calls).toHaveLength(RESTORE_ATTEMPTS - 1);
+    expect(onLateAnswer).not.toHaveBeenCalled();
+    expect(session.handledLoggedIn).not.toHaveBeenCalled();
+    expect(await storage.getItem(JWT_TOKEN_KEY)).toBeNull();
     jest.useRealTimers();
   });
 });

@@ -15,9 +15,10 @@ export type SessionContext = Pick<
 
 /** Refresh when this many whole minutes or fewer are left. */
 const REFRESH_MARGIN_MINUTES = 10;
-/** The start-up restore tries this often before going on as a guest for the run. */
+/** The start-up restore tries this often; the app waits for the first attempt only. */
 export const RESTORE_ATTEMPTS = 3;
-const RESTORE_RETRY_DELAY_MS = 1500;
+/** The pause before the second attempt; each further pause is this much longer. */
+export const RESTORE_RETRY_DELAY_MS = 1500;
 
 function signOut(session: SessionContext): void {
   session.handleChangeContext({});
@@ -67,23 +68,83 @@ export async function checkTokenExpiry(
 export type RestoreResult =
   { kind: 'user'; user: User | undefined } | { kind: 'none' } | { kind: 'unreachable' };
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when the signal stops the wait. */
+function pause(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+  });
+}
 
-/** The start-up session restore: a fresh access token and the user document. */
-export async function refreshWithUser(session: SessionContext): Promise<RestoreResult> {
+export type RestoreOptions = {
+  /** Told the answer of a later attempt, after the first could not reach the server. */
+  onLateAnswer?: (result: RestoreResult) => void;
+  /** Aborted once nobody waits for the restore any more (its screen went): no further attempt. */
+  signal?: AbortSignal;
+};
+
+/**
+ * The start-up session restore: a fresh access token and the user document. Only the first
+ * attempt is waited for: when it does not reach the server the result is "unreachable", so that
+ * the app can go on as a guest for now, and the further attempts run on their own; the first of
+ * them that gets an answer is handed to `onLateAnswer`, unless the stored pair has changed since.
+ */
+export async function refreshWithUser(
+  session: SessionContext,
+  { onLateAnswer = () => {}, signal }: RestoreOptions = {},
+): Promise<RestoreResult> {
   const [refreshToken, refreshId] = await storage.getItems([REFRESH_TOKEN_KEY, REFRESH_ID_KEY]);
   if (!refreshToken) return { kind: 'none' };
-  for (let attempt = 1; attempt <= RESTORE_ATTEMPTS; attempt += 1) {
-    const outcome = await refreshAccessWithUser(refreshToken, refreshId);
-    if (outcome.kind === 'ok') {
-      await storeAccess(outcome.data.access);
-      return { kind: 'user', user: outcome.data.user };
-    }
-    if (outcome.kind === 'rejected') {
-      signOut(session);
-      return { kind: 'none' };
-    }
-    if (attempt < RESTORE_ATTEMPTS) await pause(RESTORE_RETRY_DELAY_MS * attempt);
+  const attempt = (current: () => Promise<boolean>) =>
+    restoreAttempt(session, refreshToken, refreshId, current);
+  const first = await attempt(async () => true);
+  if (first?.kind === 'unreachable') {
+    // A pair changed meanwhile (the guest signed in or out) is not the one being restored.
+    const current = async () =>
+      !signal?.aborted && (await storage.getItem(REFRESH_TOKEN_KEY)) === refreshToken;
+    retryRestore(() => attempt(current), current, signal)
+      .then((late) => {
+        if (late) onLateAnswer(late);
+      })
+      .catch(() => {});
   }
-  return { kind: 'unreachable' };
+  return first ?? { kind: 'unreachable' };
+}
+
+/** One attempt's result; undefined when its answer came for a pair that is no longer current. */
+async function restoreAttempt(
+  session: SessionContext,
+  refreshToken: string,
+  refreshId: string | null,
+  current: () => Promise<boolean>,
+): Promise<RestoreResult | undefined> {
+  const outcome = await refreshAccessWithUser(refreshToken, refreshId);
+  if (outcome.kind === 'unreachable') return { kind: 'unreachable' };
+  if (!(await current())) return undefined;
+  if (outcome.kind === 'rejected') {
+    signOut(session);
+    return { kind: 'none' };
+  }
+  await storeAccess(outcome.data.access);
+  return { kind: 'user', user: outcome.data.user };
+}
+
+/** The attempts after the first, until one gets an answer; undefined when none does. */
+async function retryRestore(
+  attempt: () => Promise<RestoreResult | undefined>,
+  current: () => Promise<boolean>,
+  signal: AbortSignal | undefined,
+): Promise<RestoreResult | undefined> {
+  for (let tried = 1; tried < RESTORE_ATTEMPTS; tried += 1) {
+    await pause(RESTORE_RETRY_DELAY_MS * tried, signal);
+    if (!(await current())) return undefined;
+    const result = await attempt();
+    if (result?.kind !== 'unreachable') return result;
+  }
+  return undefined;
 }

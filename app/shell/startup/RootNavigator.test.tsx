@@ -11,6 +11,8 @@ import type { AppStateName } from '../../platform/appState';
 import { storage } from '../../platform/storage';
 import { MAIN_WEB_URL } from '../config/AppConfig';
 import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
+import { SESSION_CALL_TIMEOUT_MS } from '../session/sessionCalls';
+import { RESTORE_RETRY_DELAY_MS } from '../session/sessionUpkeep';
 import { REMOVABLE_STORAGE_KEYS } from '../session/StorageKeys';
 import { installFakeServer, tokenExpiringAt, type FakeServer } from '../testing/fakeServer';
 
@@ -155,20 +157,63 @@ describe('RootNavigator', () => {
     expect(screen.queryByTestId('tab-HOME')).toBeNull();
   });
 
-  it('shows the loading page until the restore has decided', async () => {
+  it('shows the loading page until the first restore attempt has decided', async () => {
     await storage.setItem('jwtRefreshToken', 'r1');
-    server.on('POST', '/api/v2/auth/refresh-access-with-user-resp', 'no-answer');
+    server.on('POST', '/api/v2/auth/refresh-access-with-user-resp', 'hangs');
 
     const context = await start();
     expect(screen.getByTestId('root-loading')).toBeTruthy();
 
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(10_000);
+      await jest.advanceTimersByTimeAsync(SESSION_CALL_TIMEOUT_MS);
     });
     // the server stayed away: a guest for now, the pair kept for the next start
     expect(screen.getByTestId('screen-LoginScreen')).toBeTruthy();
     expect(context.current.isLoggedIn).toBe(false);
     expect(await storage.getItem('jwtRefreshToken')).toBe('r1');
+  });
+
+  it('sends the score-card request with the restore, not after it', async () => {
+    await storage.setItem('jwtRefreshToken', 'r1');
+    server.on('POST', '/api/v2/auth/refresh-access-with-user-resp', 'hangs');
+
+    await start();
+
+    expect(screen.getByTestId('root-loading')).toBeTruthy();
+    expect(server.calls.map((call) => call.path)).toContain(
+      new URL(`${MAIN_WEB_URL}/scoreCardFormConfig.json`).pathname,
+    );
+  });
+
+  it('draws a guest after a slow first attempt and takes the session up when a retry answers', async () => {
+    await storage.setItem('jwtRefreshToken', 'r1');
+    await storage.setItem('jwtRefreshId', 'id1');
+    await storage.setItem('is_first_app_open', 'Y');
+    let attempts = 0;
+    server.on('POST', '/api/v2/auth/refresh-access-with-user-resp', () =>
+      (attempts += 1) === 1
+        ? 'hangs'
+        : { body: { data: { access: tokenExpiringAt(Date.now() / 1000 + 3600), user } } },
+    );
+
+    const context = await start();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SESSION_CALL_TIMEOUT_MS);
+    });
+    expect(screen.getByTestId('tab-HOME')).toBeTruthy();
+    expect(context.current.isLoggedIn).toBe(false);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(RESTORE_RETRY_DELAY_MS);
+    });
+    expect(context.current).toMatchObject({
+      isLoggedIn: true,
+      value: { name: 'kelmorin', res: user },
+    });
+    expect(screen.getByTestId('tab-HOME')).toBeTruthy();
+    expect(
+      await storage.getItems(['jwtRefreshToken', 'jwtRefreshId', 'is_first_app_open']),
+    ).toEqual(['r1', 'id1', 'Y']);
   });
 
   it('checks the token every 20 s in the foreground only, and at once on return', async () => {

@@ -19,7 +19,12 @@ import { installInterceptors } from '../http/apiClient';
 import type { LanguageCode } from '../i18n/translate';
 import { RouteTable } from '../navigation/RouteTable';
 import { useAppContext } from '../session/Contexts';
-import { checkTokenExpiry, refreshWithUser, type SessionContext } from '../session/sessionUpkeep';
+import {
+  checkTokenExpiry,
+  refreshWithUser,
+  type RestoreResult,
+  type SessionContext,
+} from '../session/sessionUpkeep';
 import {
   HOME_CATEGORY_KEY,
   IS_FIRST_APP_OPEN,
@@ -125,20 +130,32 @@ export function RootNavigator() {
       .then((codes) => handleCategoryKeys(codes ?? {}))
       .catch(() => {});
 
+    // The score-card configuration needs nothing of the session: it goes out with the restore.
+    getScoreCardFormConfig()
+      .then(handleScoreCard)
+      .catch(() => {});
+
+    const restore = new AbortController();
+    const takeUp = (restored: RestoreResult) => {
+      const user = restored.kind === 'user' ? restored.user : undefined;
+      handleChangeContext(user);
+      handledLoggedIn(user?.registration_complete === true);
+    };
     (async () => {
       try {
-        const restored = await refreshWithUser(session);
-        getScoreCardFormConfig()
-          .then(handleScoreCard)
-          .catch(() => {});
+        const restored = await refreshWithUser(session, {
+          signal: restore.signal,
+          // A later attempt reached the server: the guest of this run gets the session back.
+          onLateAnswer: (late) => {
+            if (late.kind === 'user') takeUp(late);
+          },
+        });
         if (restored.kind === 'unreachable') {
-          // The server is away: a guest for this run, the stored pair kept.
+          // The server is away or slow: a guest for now, the stored pair kept.
           handleChangeContext({});
           handledLoggedIn(false, { keepStoredSession: true });
         } else {
-          const user = restored.kind === 'user' ? restored.user : undefined;
-          handleChangeContext(user);
-          handledLoggedIn(user?.registration_complete === true);
+          takeUp(restored);
         }
         setReady(true);
       } catch {
@@ -161,6 +178,7 @@ export function RootNavigator() {
       .catch(() => setEnabledLoginNavigation(true));
 
     advertiserTracking.setEnabled(true);
+    return () => restore.abort();
     // Start-up runs once per mount; the setters are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -42,12 +42,23 @@ describe('withInternetCheck', () => {
     listeners.length = 0;
   });
 
-  it('shows only the offline page until a report says connected', () => {
+  it('draws the app before the first report, with no offline page', () => {
     render(<Gated />);
-    expect(offlinePageShown()).toBe(true);
+    expect(offlinePageShown()).toBe(false);
+    expect(screen.getByText('pressed 0')).toBeTruthy();
 
+    report(true);
+    expect(offlinePageShown()).toBe(false);
+    expect(mounts).toBe(1);
+  });
+
+  it('after a first report of no connection shows only the offline page until one comes', () => {
+    render(<Gated />);
     report(false);
     expect(offlinePageShown()).toBe(true);
+    expect(screen.queryByTestId('counter')).toBeNull();
+
+    report(false);
     expect(screen.queryByTestId('counter')).toBeNull();
 
     report(true);

@@ -5,24 +5,27 @@ import { NoInternetScreen } from './NoInternetScreen';
 import { network } from '../../platform/network';
 
 /**
- * The connectivity gate. Until the network first reports a connection only the offline page
- * shows and the wrapped component is not mounted. From then on the component stays mounted: a
- * lost connection lays the offline page over it, and the returning one takes the page away,
- * so the screen, what was typed and where a video stood are all still there.
+ * The connectivity gate. It counts the phone as online until the network reports otherwise, so
+ * a normal start never shows the offline page. A first report of no connection takes the
+ * wrapped component down and shows only the offline page until a connection comes. From then on
+ * the component stays mounted: a lost connection lays the offline page over it, and the
+ * returning one takes the page away, so the screen, what was typed and where a video stood are
+ * all still there.
  */
 export function withInternetCheck(Wrapped: ComponentType): ComponentType {
   function InternetCheck() {
-    const [isInternetConnected, setIsInternetConnected] = useState(false);
-    const [started, setStarted] = useState(false);
+    const [isInternetConnected, setIsInternetConnected] = useState(true);
+    const [started, setStarted] = useState(true);
 
-    useEffect(
-      () =>
-        network.subscribe((connected) => {
-          setIsInternetConnected(connected);
-          if (connected) setStarted(true);
-        }),
-      [],
-    );
+    useEffect(() => {
+      let reported = false;
+      return network.subscribe((connected) => {
+        setIsInternetConnected(connected);
+        if (connected) setStarted(true);
+        else if (!reported) setStarted(false);
+        reported = true;
+      });
+    }, []);
 
     if (!started) return <NoInternetScreen />;
     return (

@@ -1,8 +1,9 @@
 // A stand-in for `fetch` in unit tests: answers by method and path, records
 // what was asked.
 
+/** 'no-answer' fails at once, as an unreachable host does; 'hangs' answers only the request's abort. */
 export type FakeAnswer =
-  { status?: number; body: unknown } | { status?: number; text: string } | 'no-answer';
+  { status?: number; body: unknown } | { status?: number; text: string } | 'no-answer' | 'hangs';
 
 type Handler = (request: { url: URL; body: unknown }) => FakeAnswer;
 
@@ -35,6 +36,11 @@ export function installFakeServer(): FakeServer {
       ? handler({ url, body })
       : { status: 404, body: { error: { errorMessage: 'Not found' } } };
     if (answer === 'no-answer') throw new TypeError('Network request failed');
+    if (answer === 'hangs') {
+      return new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+      );
+    }
     const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
     return new Response(text, { status: answer.status ?? 200 });
   }) as typeof fetch;

@@ -1,0 +1,87 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../components/Loader';
+
+export type LazyScreen<P extends object> = {
+  (props: P): ReactElement;
+  displayName: string;
+  /** Starts fetching the screen's code, so that it is there when the screen opens. */
+  preload: () => Promise<void>;
+};
+
+function Placeholder() {
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <Loader />
+    </View>
+  );
+}
+
+/** A chunk that failed to arrive leaves the placeholder, so the back button still works. */
+class ChunkFailure extends Component<{ onFailure: () => void; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailure();
+  }
+
+  render() {
+    return this.state.failed ? <Placeholder /> : this.props.children;
+  }
+}
+
+/**
+ * A screen whose code is fetched when it first opens (on the web, its own file): the kit's
+ * loader shows meanwhile. A failed fetch is tried again the next time the screen opens.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = () => {
+    pending ??= load().catch((failure: unknown) => {
+      pending = null;
+      throw failure;
+    });
+    return pending;
+  };
+  const makeLazy = () => lazy(() => fetchOnce().then((Screen) => ({ default: Screen })));
+  // React keeps a lazy component's failure for good; a fresh one is made for the next opening.
+  let Lazy: LazyExoticComponent<ComponentType<P>> = makeLazy();
+
+  function Screen(props: P) {
+    const Loaded = Lazy as unknown as ComponentType<P>;
+    return (
+      <ChunkFailure
+        onFailure={() => {
+          Lazy = makeLazy();
+        }}
+      >
+        <Suspense fallback={<Placeholder />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ChunkFailure>
+    );
+  }
+  Screen.displayName = name;
+  Screen.preload = () => fetchOnce().then(() => undefined);
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+});
