@@ -21,7 +21,7 @@ function configure(
   player.staysActiveInBackground = settings.playInBackground;
 }
 
-/** A video on expo-video: the phone's own player, and the browser's video element on the web. */
+/** A video on expo-video: the phone's own player. */
 export function VideoExpo(props: VideoProps) {
   const { ref, source, style, testID, onLoadStart, onLoad, onProgress, onEnd, onError } = props;
   const { playing, muted, volume, rate, repeat, playInBackground, resizeMode } =
