@@ -213,8 +213,6 @@ export type PlayerCycles = {
   idleRequests: number;
   /** What was asked while the app should have been idle, without the query. */
   idlePaths: string[];
-  /** Taps on a highlight that opened nothing and were made again. */
-  retaps: number;
 };
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -254,21 +252,15 @@ export async function measurePlayerCycles(
     await playerReady();
 
     let heapAfterFirstBytes = 0;
-    let retaps = 0;
     for (let cycle = 1; cycle <= cycles; cycle += 1) {
       await page.getByRole('tab', { name: 'Highlights' }).click({ timeout: 60_000 });
-      // a tap that lands while the list is still settling may open nothing: tap again
-      for (let tap = 1; ; tap += 1) {
-        await page.getByTestId('highlights-list').getByText(replay.highlight).click();
-        const opened = await players
-          .nth(1)
-          .waitFor({ timeout: 15_000 })
-          .then(() => true)
-          .catch(() => false);
-        if (opened) break;
-        if (tap === 3) throw new Error(`the highlight did not open in cycle ${cycle}`);
-        retaps += 1;
-      }
+      await page.getByTestId('highlights-list').getByText(replay.highlight).click();
+      await players
+        .nth(1)
+        .waitFor({ timeout: 15_000 })
+        .catch(() => {
+          throw new Error(`the first tap on the highlight opened nothing in cycle ${cycle}`);
+        });
       await playerReady();
       // Escape is the browser's back button
       await page.keyboard.press('Escape');
@@ -296,7 +288,6 @@ export async function measurePlayerCycles(
       heapGrowthBytes: heapAfterLastBytes - heapAfterFirstBytes,
       idleRequests: asked.length,
       idlePaths: [...new Set(asked)],
-      retaps,
     };
   } finally {
     await close();

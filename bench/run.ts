@@ -130,10 +130,7 @@ async function benchTarget(
         await reset();
         const cycles = await measurePlayerCycles(browser, server.url, REPLAY, GUEST);
         cycles.idlePaths.forEach((idlePath) => idlePaths.add(idlePath));
-        const { retaps, ...measured } = cycles;
-        if (retaps > 0)
-          console.log(`  ${retaps} tap(s) on a highlight opened nothing and were made again`);
-        collect(figures, measured);
+        collect(figures, cycles);
       }
     }
   } finally {

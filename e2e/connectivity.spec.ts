@@ -1,13 +1,13 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { standIn } from './standIn';
+import { standIn, storeReturningViewer } from './standIn';
 
 const APP_DETAILS = { method: 'GET', path: '/api/search/app_details' };
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
   // a guest past the first open: the main screens, not the sign-in screens
-  await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
+  await storeReturningViewer(page);
 });
 
 /** Loads the page while online and lets the app's script start with the network gone. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn } from './standIn';
+import { standIn, storeReturningViewer } from './standIn';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A finished match with an MP4 replay.
@@ -11,11 +11,9 @@ const stored = (page: Page, key: string) =>
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
-  await page.addInitScript(() => {
-    // a guest past the first open, whose home sport is football
-    window.localStorage.setItem('is_first_app_open', 'Y');
-    window.localStorage.setItem('homeCategory', 'football');
-  });
+  // a guest past the first open, whose home sport is football
+  await storeReturningViewer(page);
+  await page.addInitScript(() => window.localStorage.setItem('homeCategory', 'football'));
 });
 
 test('a stream link opened in the browser opens the player on that stream', async ({

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { standIn } from './standIn';
+import { standIn, storeReturningViewer } from './standIn';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live football match, whose highlights grow by one with every read.
@@ -8,7 +8,7 @@ const STREAM_ID = '675a05000000000000000008';
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
-  await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
+  await storeReturningViewer(page);
 });
 
 test('a team stream shows its line-ups and highlights, and a highlight opens in the player', async ({

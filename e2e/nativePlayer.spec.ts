@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn, storeRegisteredPair } from './standIn';
+import { AUTOPLAY_ALLOWED, standIn, storeRegisteredPair } from './standIn';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // An uploaded video whose media is the stand-in's 6-second colour-bars MP4.
@@ -9,16 +9,7 @@ const MP4_ARTICLE = {
   title: "Sagar Jadhav's five best raids of the season",
 };
 
-// The phone has no autoplay rule; the browser would refuse to start a video
-// that no tap on the page has asked for.
-test.use({
-  launchOptions: async ({ launchOptions }, provide) => {
-    await provide({
-      ...launchOptions,
-      args: [...(launchOptions.args ?? []), '--autoplay-policy=no-user-gesture-required'],
-    });
-  },
-});
+test.use(AUTOPLAY_ALLOWED);
 
 /** Starts the app signed in from a shared video link, with the own player switched on. */
 async function openVideoLink(page: Page) {

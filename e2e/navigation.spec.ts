@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { standIn } from './standIn';
+import { standIn, storeReturningViewer } from './standIn';
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
   // a guest past the first open: the main screens, not the sign-in screens
-  await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
+  await storeReturningViewer(page);
 });
 
 test('the app opens on the tab bar and its three tabs switch', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { standIn } from './standIn';
+import { AUTOPLAY_ALLOWED, standIn, storeReturningViewer } from './standIn';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A finished football final with an MP4 replay.
@@ -10,20 +10,11 @@ const REPLAY = { id: '675a05000000000000000007', title: 'Rankala Rangers vs Panc
 const NOT_STARTED = { id: '675a05000000000000000004', key: 'gkk-malegaon-5e2d88' };
 const ARTICLE_ID = '675a06000000000000000001';
 
-// The phone has no autoplay rule; the browser would refuse to start a video that no tap on
-// the page has asked for.
-test.use({
-  launchOptions: async ({ launchOptions }, provide) => {
-    await provide({
-      ...launchOptions,
-      args: [...(launchOptions.args ?? []), '--autoplay-policy=no-user-gesture-required'],
-    });
-  },
-});
+test.use(AUTOPLAY_ALLOWED);
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
-  await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
+  await storeReturningViewer(page);
 });
 
 const count = async (page: Page, method: string, path: string) =>

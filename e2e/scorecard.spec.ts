@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn } from './standIn';
+import { standIn, storeReturningViewer } from './standIn';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // Hadapsar Hawks vs Kothrud Kings, live in the second half.
@@ -10,7 +10,7 @@ const LIVE_KABADDI = '675a05000000000000000001';
 const LIVE_CHASE = '675a05000000000000000005';
 
 async function openScorecard(page: Page, matchId: string) {
-  await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
+  await storeReturningViewer(page);
   await page.goto(`${MAIN_WEB_URL}/stream/${matchId}`);
   await page.getByRole('tab', { name: 'Scorecard' }).click({ timeout: 15_000 });
 }

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { test, type APIRequestContext, type Page } from '@playwright/test';
 
 // Test access to the stand-in servers' control API.
 
@@ -10,6 +10,9 @@ export type RecordedRequest = {
   body?: unknown;
   status: number | null;
 };
+
+/** The language a returning viewer has chosen before: a cold start then asks for no tap. */
+export const STORED_LANGUAGE = 'english';
 
 export const REGISTERED_PAIR = {
   refreshToken: 'rt.ganesh-patil.8f14e45fceea167a5a36dedd4bea2543',
@@ -31,9 +34,9 @@ export function standIn(request: APIRequestContext) {
 }
 
 /**
- * Starts the app signed in as the registered viewer, past the first-start sign-in screen. The
- * pair goes in before the first load only, so what the app stores later survives a reload,
- * unless `everyLoad` puts it back each time.
+ * Starts the app signed in as the registered viewer, past the first-start sign-in screen, with a
+ * stored language. The pair goes in before the first load only, so what the app stores later
+ * survives a reload, unless `everyLoad` puts it back each time.
  */
 export async function storeRegisteredPair(page: Page, { everyLoad = false } = {}) {
   await page.addInitScript(
@@ -47,4 +50,31 @@ export async function storeRegisteredPair(page: Page, { everyLoad = false } = {}
     },
     { pair: REGISTERED_PAIR, always: everyLoad },
   );
+  await storeLanguage(page);
 }
+
+/** Starts the app signed out as a viewer who has opened it before and chosen a language. */
+export async function storeReturningViewer(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
+  await storeLanguage(page);
+}
+
+/** A language chosen before, unless the test or the app has stored one. */
+async function storeLanguage(page: Page) {
+  await page.addInitScript((language) => {
+    if (!window.localStorage.getItem('language')) window.localStorage.setItem('language', language);
+  }, STORED_LANGUAGE);
+}
+
+/**
+ * Test options for a spec whose videos must start by themselves, as on the phone, which has no
+ * autoplay rule; the browser would refuse to start a video that no tap on the page has asked for.
+ */
+export const AUTOPLAY_ALLOWED: Parameters<typeof test.use>[0] = {
+  launchOptions: async ({ launchOptions }, provide) => {
+    await provide({
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), '--autoplay-policy=no-user-gesture-required'],
+    });
+  },
+};

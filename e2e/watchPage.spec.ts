@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn } from './standIn';
+import { standIn, storeReturningViewer } from './standIn';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live kabaddi match: line-ups, enabled stats, sponsor banners and an enabled vote.
@@ -18,7 +18,7 @@ const liveMatch = streams.find((stream) => stream._id === STREAM_ID)!;
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
-  await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
+  await storeReturningViewer(page);
 });
 
 const watchPage = (page: Page) => page.getByTestId('watch-page');

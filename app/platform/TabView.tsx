@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   TabBar as LibraryTabBar,
   TabView as LibraryTabView,
@@ -50,6 +50,10 @@ export function TabView<T extends TabRoute>({
         renderTabBar({ navigationState, position, layout, jumpTo })
       }
       lazy={lazy}
+      // In the browser a tab's page slides in on the script thread, slowly on a busy phone, and
+      // a tap made on the arriving page lands on a moving target and opens nothing: a tab press
+      // shows its page at once there. A swipe still follows the finger.
+      animationEnabled={Platform.OS !== 'web'}
       initialLayout={{ width: initialWidth }}
       style={style}
     />

@@ -2,7 +2,6 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import { releaseVideoPlayer } from './videoPlayerRelease';
 import {
   PROGRESS_INTERVAL_S,
   reportedLength,
@@ -22,7 +21,7 @@ function configure(
   player.staysActiveInBackground = settings.playInBackground;
 }
 
-/** A video on expo-video: the phone's own player, and the browser's video element on the web. */
+/** A video on expo-video: the phone's own player. */
 export function VideoExpo(props: VideoProps) {
   const { ref, source, style, testID, onLoadStart, onLoad, onProgress, onEnd, onError } = props;
   const { playing, muted, volume, rate, repeat, playInBackground, resizeMode } =
@@ -31,8 +30,6 @@ export function VideoExpo(props: VideoProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
-
-  useEffect(() => () => releaseVideoPlayer(player), [player]);
 
   useImperativeHandle(
     ref,

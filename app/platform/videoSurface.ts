@@ -9,7 +9,13 @@ import { appState, type AppStateName } from './appState';
 export type VideoResizeMode = 'contain' | 'cover';
 
 export type VideoLoadData = { duration: number; currentTime: number };
-export type VideoProgressData = { currentTime: number };
+/** The span of a live source that can be sought to now, in seconds on the video's own clock. */
+export type SeekableWindow = { start: number; end: number };
+export type VideoProgressData = {
+  currentTime: number;
+  /** For a live source, when the layer knows it; a source with a length has none. */
+  seekable?: SeekableWindow;
+};
 export type VideoErrorData = { error: string };
 
 /** Commands an owner sends to a drawn video. */
@@ -44,6 +50,8 @@ export type VideoProps = {
   onProgress?: (data: VideoProgressData) => void;
   onEnd?: () => void;
   onError?: (data: VideoErrorData) => void;
+  /** The browser refused to start the video with sound before any gesture: it stands paused. */
+  onPlayRefused?: () => void;
 };
 
 /** How often a playing video reports its position. */
@@ -52,6 +60,28 @@ export const PROGRESS_INTERVAL_S = 0.25;
 /** The length to report: an endless live stream has none, and counts as 0. */
 export function reportedLength(duration: number): number {
   return Number.isFinite(duration) && duration > 0 ? duration : 0;
+}
+
+/** The time ranges a video element can seek in, as the browser gives them. */
+type TimeRanges = { length: number; start(index: number): number; end(index: number): number };
+
+/**
+ * The window of a live source (one without a finite length) that can be sought to: from the
+ * start of its first range to the end of its last; nothing while it has none.
+ */
+export function liveWindow(duration: number, ranges: TimeRanges): SeekableWindow | undefined {
+  if (reportedLength(duration) > 0 || Number.isNaN(duration) || ranges.length === 0)
+    return undefined;
+  const window = { start: ranges.start(0), end: ranges.end(ranges.length - 1) };
+  return window.end > window.start ? window : undefined;
+}
+
+/**
+ * Why a play was cut short: refused by the browser's autoplay rule (no gesture yet, sound on),
+ * or anything else (a pause or a new source came first; an unplayable source says so itself).
+ */
+export function playRefusal(error: unknown): 'refused' | 'other' {
+  return (error as { name?: unknown } | null)?.name === 'NotAllowedError' ? 'refused' : 'other';
 }
 
 /** An HLS playlist, by its file name (a query or fragment may follow). */

@@ -107,6 +107,36 @@ describe('NativeVideoPlayer timer', () => {
   });
 });
 
+describe('NativeVideoPlayer on a live source', () => {
+  const liveProgress = (currentTime: number, start: number, end: number) =>
+    act(() => mockVideo.props.onProgress?.({ currentTime, seekable: { start, end } }));
+
+  it('measures the window that can be sought to, and follows it as it moves on', async () => {
+    await openPlayer();
+    await load(0);
+
+    await liveProgress(121.5, 120, 126);
+    expect(timerText()).toBe('-00:04');
+    expect(styleOf('player-seek-handle').left).toBe(75);
+
+    await liveProgress(125, 122, 128);
+    expect(timerText()).toBe('-00:03');
+    expect(styleOf('player-seek-handle').left).toBe(150);
+
+    // released at the window's middle: a seek to the middle of the window, on the video's clock
+    drag('player-seek-handle', 0);
+    expect(mockVideo.seek).toHaveBeenLastCalledWith(125);
+  });
+
+  it('counts the time played where no window is known', async () => {
+    await openPlayer();
+    await load(0);
+    expect(timerText()).toBe('-00:00');
+    await progress(83.2);
+    expect(timerText()).toBe('01:23');
+  });
+});
+
 describe('NativeVideoPlayer load', () => {
   it.each([
     [120, ['seek 120', 'View_Count', 'onLoad']],
@@ -279,6 +309,23 @@ describe('NativeVideoPlayer controls', () => {
     if (time !== undefined) await progress(time);
 
     expect(player().getCurrentTimeOrNull()).toBe(result);
+  });
+});
+
+describe('NativeVideoPlayer refused playback', () => {
+  it('stands paused with its play control when the browser refuses sound, and plays on a tap', async () => {
+    const onPlay = jest.fn();
+    await openPlayer({ onPlay });
+    await load(60);
+    expect(mockVideo.props.paused).toBe(false);
+
+    act(() => mockVideo.props.onPlayRefused?.());
+    expect(mockVideo.props.paused).toBe(true);
+    expect(screen.getByTestId('picture-play')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('player-play-pause'));
+    expect(mockVideo.props.paused).toBe(false);
+    expect(onPlay).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -104,6 +104,8 @@ type PlayerState = {
   error: boolean;
   currentTime: number;
   duration: number;
+  /** Where the timeline starts on the video's clock: 0, or a live window's start. */
+  seekStart: number;
   lastScreenPress: number;
   seeking: boolean;
   seekerPosition: number;
@@ -127,6 +129,8 @@ export class NativeVideoPlayer extends Component<Props, PlayerState> {
   private readonly life = latestAnswer({ closed: true });
   private controlTimeout: ReturnType<typeof setTimeout> | null = null;
   private seekerWidth = 0;
+  /** The length the source reported when it loaded; 0 for a live source. */
+  private loadedDuration = 0;
   private readonly currentPlayingTime: number | undefined;
   private readonly animations: {
     topControl: Animated.Value;
@@ -152,6 +156,7 @@ export class NativeVideoPlayer extends Component<Props, PlayerState> {
       error: false,
       currentTime: 0,
       duration: 0,
+      seekStart: 0,
       lastScreenPress: 0,
       seeking: false,
       seekerPosition: 0,
@@ -195,18 +200,28 @@ export class NativeVideoPlayer extends Component<Props, PlayerState> {
   _onLoad = (data: VideoLoadData) => {
     if (this.currentPlayingTime) this.seekToPosition(this.currentPlayingTime);
     void logAnalyticsEvent('View_Count', { Video_Name: this.props.videoTitle });
+    this.loadedDuration = data.duration;
     this.setState({ duration: data.duration, loading: false });
     if (this.state.showControls) this.setControlTimeout();
     this.props.onLoad?.(data);
   };
 
   _onProgress = (data: VideoProgressData) => {
-    this.setState({ currentTime: data.currentTime });
-    if (!this.state.seeking) this.setSeekerPosition(this.calculateSeekerPosition(data.currentTime));
+    // A live window moves on as the video plays: the timer and the handle follow it.
+    const timeline = rules.timelineOf(this.loadedDuration, data.seekable);
+    this.setState({ currentTime: data.currentTime, ...timeline });
+    if (!this.state.seeking) {
+      this.setSeekerPosition(this.calculateSeekerPosition(data.currentTime, timeline));
+    }
     this.props.onProgress?.(data);
   };
 
   _onEnd = () => {};
+
+  /** The browser would not start the video with sound: it stands paused, its play control shown. */
+  _onPlayRefused = () => {
+    this.setState({ paused: true });
+  };
 
   _onError = () => {
     this.setState({ error: true, loading: false });
@@ -330,10 +345,13 @@ export class NativeVideoPlayer extends Component<Props, PlayerState> {
   constrainToSeekerMinMax = (position = 0) =>
     rules.constrainToSeekerMinMax(position, this.seekerWidth);
 
-  calculateSeekerPosition = (currentTime = this.state.currentTime) =>
-    rules.calculateSeekerPosition(currentTime, this.state.duration, this.seekerWidth);
+  calculateSeekerPosition = (
+    currentTime = this.state.currentTime,
+    { seekStart, duration }: rules.Timeline = this.state,
+  ) => rules.calculateSeekerPosition(currentTime - seekStart, duration, this.seekerWidth);
 
   calculateTimeFromSeekerPosition = () =>
+    this.state.seekStart +
     rules.calculateTimeFromSeekerPosition(
       this.state.seekerPosition,
       this.state.duration,
@@ -397,7 +415,8 @@ export class NativeVideoPlayer extends Component<Props, PlayerState> {
       },
       onPanResponderRelease: () => {
         const time = this.calculateTimeFromSeekerPosition();
-        if (rules.seekReachesEnd(time, this.state.duration, this.state.loading)) {
+        const { seekStart, duration, loading } = this.state;
+        if (rules.seekReachesEnd(time, seekStart + duration, loading)) {
           // Paused at the end without a seek; the handle goes back to following the video.
           this.setState({ paused: true, seeking: false });
           this.handleEnd();
@@ -653,6 +672,7 @@ export class NativeVideoPlayer extends Component<Props, PlayerState> {
           onLoadStart={this._onLoadStart}
           onLoad={this._onLoad}
           onProgress={this._onProgress}
+          onPlayRefused={this._onPlayRefused}
           onError={this.handleError}
           onEnd={this.handleEnd}
           style={[styles.video, this.props.videoStyle]}

@@ -11,6 +11,7 @@ import {
   formatTime,
   isDoubleTap,
   seekReachesEnd,
+  timelineOf,
   volumeGeometry,
 } from './playerRules';
 
@@ -27,12 +28,28 @@ describe('player time rules', () => {
   });
 
   it.each([
-    ['before the source has loaded', true, 0, 0, '-00:00'],
-    ['a 75-minute video at its start', true, 4500, 0, '-75:00'],
-    ['time left part way', true, 4500, 65, '-73:55'],
-    ['time played part way', false, 4500, 65, '01:05'],
-  ])('the timer shows %s', (_case, showTimeRemaining, duration, currentTime, text) => {
-    expect(calculateTime({ showTimeRemaining, duration, currentTime })).toBe(text);
+    ['before the source has loaded', true, 0, 0, 0, '-00:00'],
+    ['a 75-minute video at its start', true, 4500, 0, 0, '-75:00'],
+    ['time left part way', true, 4500, 0, 65, '-73:55'],
+    ['time played part way', false, 4500, 0, 65, '01:05'],
+    ["a live window's time left to its live end", true, 6, 120, 123.5, '-00:02'],
+    ['the time played within a live window', false, 6, 120, 123.5, '00:03'],
+    ['the time played of a video with no length known', true, 0, 0, 83.2, '01:23'],
+  ])('the timer shows %s', (_case, showTimeRemaining, duration, seekStart, currentTime, text) => {
+    expect(calculateTime({ showTimeRemaining, duration, seekStart, currentTime })).toBe(text);
+  });
+
+  it.each([
+    ['a source with a length keeps it', 600, { start: 0, end: 8 }, { seekStart: 0, duration: 600 }],
+    [
+      'a live source measures its window',
+      0,
+      { start: 120, end: 126 },
+      { seekStart: 120, duration: 6 },
+    ],
+    ['a live source with no window has no length', 0, undefined, { seekStart: 0, duration: 0 }],
+  ])('timeline: %s', (_case, loadedDuration, seekable, timeline) => {
+    expect(timelineOf(loadedDuration, seekable)).toEqual(timeline);
   });
 
   it.each([

@@ -23,23 +23,43 @@ export function isDoubleTap(now: number, lastScreenPress: number): boolean {
   return now - lastScreenPress < DOUBLE_TAP_MS;
 }
 
-/** Whole minutes and seconds of a position within the video, "mm:ss"; no hour part. */
-export function formatTime(seconds: number, duration: number): string {
-  const time = clamp(seconds, 0, duration);
+const minutesAndSeconds = (time: number) => {
   const pad = (part: number) => String(part).padStart(2, '0');
   return `${pad(Math.floor(time / 60))}:${pad(Math.floor(time % 60))}`;
+};
+
+/** Whole minutes and seconds of a position within the video, "mm:ss"; no hour part. */
+export function formatTime(seconds: number, duration: number): string {
+  return minutesAndSeconds(clamp(seconds, 0, duration));
 }
 
-/** The timer's text: the time left after a "-", or the time played. */
-export function calculateTime(state: {
-  showTimeRemaining: boolean;
-  duration: number;
-  currentTime: number;
-}): string {
-  const { showTimeRemaining, duration, currentTime } = state;
+/**
+ * The span that the timer and the seek handle measure, on the video's own clock: a source's
+ * length from 0; for a live source, which has none, the window that can be sought to now.
+ */
+export type Timeline = { seekStart: number; duration: number };
+
+export function timelineOf(
+  loadedDuration: number,
+  seekable: { start: number; end: number } | undefined,
+): Timeline {
+  if (loadedDuration > 0 || !seekable) return { seekStart: 0, duration: loadedDuration };
+  return { seekStart: seekable.start, duration: seekable.end - seekable.start };
+}
+
+/**
+ * The timer's text: the time left after a "-", or the time played, within the timeline. A
+ * video that plays without any length known shows the time played, as a count has no end.
+ */
+export function calculateTime(
+  state: { showTimeRemaining: boolean; currentTime: number } & Timeline,
+): string {
+  const { showTimeRemaining, duration, currentTime, seekStart } = state;
+  if (duration <= 0 && currentTime > 0) return minutesAndSeconds(currentTime);
+  const played = currentTime - seekStart;
   return showTimeRemaining
-    ? `-${formatTime(duration - currentTime, duration)}`
-    : formatTime(currentTime, duration);
+    ? `-${formatTime(duration - played, duration)}`
+    : formatTime(played, duration);
 }
 
 export function constrainToSeekerMinMax(position: number, lineWidth: number): number {
