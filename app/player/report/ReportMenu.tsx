@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -65,8 +65,8 @@ export function ReportMenu({
         hitSlop={8}
         onPress={() => setSheetOpen(true)}
       >
-        <MaterialCommunityIcons
-          name={iconOriantaion === 'vertical' ? 'dots-vertical' : 'dots-horizontal'}
+        <Ionicons
+          name={iconOriantaion === 'vertical' ? 'ellipsis-vertical' : 'ellipsis-horizontal'}
           size={22}
           color={contentType === 'COMMENT' ? FAINT : BRIGHT}
         />

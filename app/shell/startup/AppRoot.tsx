@@ -1,5 +1,3 @@
-import { Entypo, EvilIcons, Feather, Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -16,18 +14,9 @@ import { AppContextProvider } from '../session/Contexts';
 
 const GatedRoot = withInternetCheck(RootNavigator);
 
-const ICON_FONTS = {
-  ...Ionicons.font,
-  ...Feather.font,
-  ...Entypo.font,
-  ...MaterialIcons.font,
-  ...EvilIcons.font,
-};
-
 export function AppRoot() {
-  const [iconsLoaded, iconError] = useFonts(ICON_FONTS);
-  const [facesLoaded, faceError] = useAppFonts();
-  const fontsSettled = (iconsLoaded || !!iconError) && (facesLoaded || !!faceError);
+  // Icon sets load their own font when first drawn; only the phone's text faces gate the root.
+  const fontsSettled = useAppFonts();
 
   useEffect(() => {
     ViewAnalytics.initialize().catch(() => {});
@@ -38,7 +27,6 @@ export function AppRoot() {
       <SafeAreaProvider>
         <AppStatusBar />
         <AppContextProvider>
-          {/* A font that fails to load falls back to the system face rather than blocking the app. */}
           {fontsSettled ? <GatedRoot /> : <View style={styles.blackPage} />}
         </AppContextProvider>
         <ToastHost />
