@@ -58,12 +58,12 @@ test.describe('fonts', () => {
       const paths = [...seen.keys()];
       expect(paths.some((path) => /-latin-\d+-normal\.[0-9a-f]+\.woff2$/.test(path))).toBe(true);
       expect(paths.some((path) => path.includes('devanagari-devanagari'))).toBe(devanagari);
+      // the first screen's icons are drawn from their outlines: no icon font
+      expect(paths.filter((path) => path.endsWith('.ttf'))).toEqual([]);
     });
   }
 
-  test('a stream link start fetches each font file once, and no set for one icon', async ({
-    page,
-  }) => {
+  test('a stream link start fetches each font file once, and no icon font', async ({ page }) => {
     const seen = fontRequests(page);
     await page.goto(`/stream/${STREAM_ID}`);
     await expect(
@@ -72,6 +72,7 @@ test.describe('fonts', () => {
     await page.waitForLoadState('networkidle');
 
     expect([...seen.entries()].filter(([, count]) => count > 1)).toEqual([]);
-    expect([...seen.keys()].filter((path) => path.includes('MaterialCommunityIcons'))).toEqual([]);
+    // the watch page's icons are drawn from their outlines too
+    expect([...seen.keys()].filter((path) => path.endsWith('.ttf'))).toEqual([]);
   });
 });
