@@ -16,6 +16,8 @@ export type FigureName =
   | 'totalBytes'
   | 'firstScreenMs'
   | 'startupContentMs'
+  | 'guestFirstScreenMs'
+  | 'secondVisitMs'
   | 'firstFrameMs'
   | 'heapAfterFirstBytes'
   | 'heapAfterLastBytes'
@@ -32,6 +34,18 @@ export const FIGURES: { name: FigureName; title: string; unit: Unit; floor: bool
   {
     name: 'startupContentMs',
     title: 'navigation → start-up answers shown',
+    unit: 'ms',
+    floor: true,
+  },
+  {
+    name: 'guestFirstScreenMs',
+    title: 'new guest (no session) → tab bar drawn',
+    unit: 'ms',
+    floor: true,
+  },
+  {
+    name: 'secondVisitMs',
+    title: 'second visit (warm cache) → tab bar drawn',
     unit: 'ms',
     floor: true,
   },

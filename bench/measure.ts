@@ -2,7 +2,8 @@ import { devices, type Browser, type CDPSession, type Page } from '@playwright/t
 
 // One measured visit each: the first screen, a stream link to its first video frame, and the
 // player opened and closed again and again. Every visit is a fresh browser context (nothing
-// cached) on a slowed phone: the CPU four times slower and a mobile network.
+// cached) on a slowed phone: the CPU four times slower and a mobile network; only the second
+// visit to the first screen comes back to the same context, with what the first left cached.
 
 export const CPU_SLOWDOWN = 4;
 export const NETWORK = {
@@ -19,6 +20,8 @@ export type Target = {
   name: 'app' | 'floor';
   /** The page opened for the first screen, set up before the build's scripts run. */
   firstScreen: { path: string; storage: Record<string, string> };
+  /** What a guest's start finds stored: no session. */
+  guestStorage: Record<string, string>;
   /** Found in the page once the start-up answers have been applied. */
   startupContent: { selector: string; text?: string };
   /** The stream link. */
@@ -93,8 +96,11 @@ async function slowedPage(browser: Browser, storage: Record<string, string>) {
   // tsx names the functions it compiles through a helper of its own, which the functions handed
   // to the page still call there
   await page.addInitScript('window.__name = (target) => target;');
+  // once per context, so that a second visit finds what the first one left stored
   await page.addInitScript((items) => {
+    if (window.localStorage.getItem('bench-seeded')) return;
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    window.localStorage.setItem('bench-seeded', 'Y');
   }, storage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -153,37 +159,68 @@ export type FirstScreen = {
   totalBytes: number;
   firstScreenMs: number;
   startupContentMs: number;
+  /** The tab bar again, on a second visit in the same browser context (its cache warm). */
+  secondVisitMs: number;
 };
 
-/** The first screen from a cold start: its times, then its bytes once the network is quiet. */
+/** Opens the page and gives, in ms from the navigation, the frame each mark was drawn in. */
+async function visit(page: Page, url: string, marks: Mark[]): Promise<Record<string, number>> {
+  await page.addInitScript(watchMarks, marks);
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    (names: string[]) => {
+      const found = (window as BenchWindow).benchMarks ?? {};
+      return names.every((name) => found[name] !== undefined) ? found : undefined;
+    },
+    marks.map((mark) => mark.name),
+    { timeout: 90_000, polling: 100 },
+  );
+  return (await handle.jsonValue()) as Record<string, number>;
+}
+
+/**
+ * The first screen from a cold start: its times, then its bytes once the network is quiet;
+ * then the same page once more in the same context, as a viewer's next visit.
+ */
 export async function measureFirstScreen(
   browser: Browser,
   base: string,
   target: Target,
 ): Promise<FirstScreen> {
   const { page, cdp, close } = await slowedPage(browser, target.firstScreen.storage);
+  const url = `${base}${target.firstScreen.path}`;
   try {
     const transfers = countTransfers(cdp);
-    await page.addInitScript(watchMarks, [
+    const marks = await visit(page, url, [
       { name: 'tabBar', selector: TAB_BAR },
       { name: 'content', ...target.startupContent },
     ]);
-    await page.goto(`${base}${target.firstScreen.path}`);
-    const marks = await waitForValue(
-      page,
-      () => {
-        const found = (window as BenchWindow).benchMarks ?? {};
-        return found.tabBar !== undefined && found.content !== undefined ? found : undefined;
-      },
-      'first screen',
-    );
     await transfers.settled(1500, 30_000);
+    const again = await visit(page, url, [{ name: 'tabBar', selector: TAB_BAR }]);
     return {
       jsBytes: transfers.totals.js,
       totalBytes: transfers.totals.all,
       firstScreenMs: marks.tabBar,
       startupContentMs: marks.content,
+      secondVisitMs: again.tabBar,
     };
+  } finally {
+    await close();
+  }
+}
+
+/** A guest's cold start, with no session stored: from the navigation to the tab bar drawn. */
+export async function measureGuestFirstScreen(
+  browser: Browser,
+  base: string,
+  target: Target,
+): Promise<number> {
+  const { page, close } = await slowedPage(browser, target.guestStorage);
+  try {
+    const marks = await visit(page, `${base}${target.firstScreen.path}`, [
+      { name: 'tabBar', selector: TAB_BAR },
+    ]);
+    return marks.tabBar;
   } finally {
     await close();
   }

@@ -17,6 +17,7 @@ import {
   IDLE_SPAN_MS,
   measureFirstFrame,
   measureFirstScreen,
+  measureGuestFirstScreen,
   measurePlayerCycles,
   NETWORK,
   PLAYER_CYCLES,
@@ -54,6 +55,7 @@ const TARGETS: { target: Target; projectDir: string; outDir: string }[] = [
     target: {
       name: 'app',
       firstScreen: { path: '/', storage: RETURNING_VIEWER },
+      guestStorage: GUEST,
       startupContent: { selector: '[data-testid="drawer-profile"]', text: 'Ganesh Patil' },
       streamPath: `/stream/${REPLAY.id}`,
     },
@@ -64,6 +66,8 @@ const TARGETS: { target: Target; projectDir: string; outDir: string }[] = [
     target: {
       name: 'floor',
       firstScreen: { path: '/', storage: {} },
+      // the floor has no session to restore: its guest start is its start
+      guestStorage: {},
       // the floor makes no start-up calls: its one screen is all it shows
       startupContent: { selector: '[data-testid="screen-Floor"]' },
       streamPath: '/watch',
@@ -122,6 +126,10 @@ async function benchTarget(
       console.log(`${target.name}: run ${run} of ${runs}`);
       await reset();
       collect(figures, await measureFirstScreen(browser, server.url, target));
+      await reset();
+      collect(figures, {
+        guestFirstScreenMs: await measureGuestFirstScreen(browser, server.url, target),
+      });
       await reset();
       collect(figures, {
         firstFrameMs: await measureFirstFrame(browser, server.url, target, GUEST),

@@ -251,6 +251,7 @@ describe('hosted files', () => {
 });
 
 describe('the app build at "/"', () => {
+  const HASH = 'ae1e109e3bdd1f4487001358f85b35a5';
   const BUNDLE = 'console.log("a bundle of the app");\n'.repeat(500);
   let appServer: DevServer;
   let appDir: string;
@@ -263,6 +264,11 @@ describe('the app build at "/"', () => {
       path.join(__dirname, 'static/media/videos/colour-bars.mp4'),
       path.join(appDir, 'clip.mp4'),
     );
+    fs.mkdirSync(path.join(appDir, '_expo/static/js/web'), { recursive: true });
+    fs.writeFileSync(path.join(appDir, `_expo/static/js/web/index-${HASH}.js`), BUNDLE);
+    fs.mkdirSync(path.join(appDir, 'assets/fonts'), { recursive: true });
+    fs.writeFileSync(path.join(appDir, `assets/fonts/Feather.${HASH}.ttf`), 'a font');
+    fs.writeFileSync(path.join(appDir, `assets/fonts/latin-400.${HASH}.woff2`), 'a face');
     appServer = await createDevServer({ port: 0, appDir });
   });
   afterAll(async () => {
@@ -321,5 +327,58 @@ describe('the app build at "/"', () => {
     expect(answer.status).toBe(206);
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.body.toString()).toBe(BUNDLE.slice(0, 10));
+  });
+
+  describe('caching, as a CDN would', () => {
+    const LONG = 'public, max-age=31536000, immutable';
+
+    test.each([
+      [`/_expo/static/js/web/index-${HASH}.js`, LONG],
+      [`/assets/fonts/Feather.${HASH}.ttf`, LONG],
+      [`/assets/fonts/latin-400.${HASH}.woff2`, LONG],
+      ['/', 'no-cache'],
+      ['/stream/675a05000000000000000001', 'no-cache'],
+      ['/bundle.js', 'no-cache'],
+      ['/clip.mp4', 'no-cache'],
+    ])('%s is kept with "%s" and carries an ETag', async (urlPath, cacheControl) => {
+      const answer = await rawGet(appServer.url, urlPath, { 'Accept-Encoding': 'gzip' });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['cache-control']).toBe(cacheControl);
+      expect(answer.headers.etag).toMatch(/^W\/"[\w-]+"$/);
+    });
+
+    test.each([
+      ['the same tag', (etag: string) => etag],
+      ['the tag without its weak mark', (etag: string) => etag.slice(2)],
+      ['a list holding it', (etag: string) => `"other", ${etag}`],
+      ['"*"', () => '*'],
+    ])('a request naming %s gets 304 and no body, gzip or not', async (_name, tagOf) => {
+      const first = await rawGet(appServer.url, '/bundle.js', {});
+      const etag = String(first.headers.etag);
+      for (const accepted of ['gzip', '']) {
+        const again = await rawGet(appServer.url, '/bundle.js', {
+          'Accept-Encoding': accepted,
+          'If-None-Match': tagOf(etag),
+        });
+        expect(again.status).toBe(304);
+        expect(again.body.length).toBe(0);
+        expect(again.headers.etag).toBe(etag);
+        expect(again.headers['cache-control']).toBe('no-cache');
+      }
+    });
+
+    test('a changed file gets a new ETag and is sent whole to the old one', async () => {
+      const file = path.join(appDir, 'index.html');
+      const before = String((await rawGet(appServer.url, '/', {})).headers.etag);
+      fs.writeFileSync(file, '<div id="root">app shell, next build</div>');
+      try {
+        const answer = await rawGet(appServer.url, '/', { 'If-None-Match': before });
+        expect(answer.status).toBe(200);
+        expect(answer.body.toString()).toMatch(/next build/);
+        expect(answer.headers.etag).not.toBe(before);
+      } finally {
+        fs.writeFileSync(file, '<div id="root">app shell</div>');
+      }
+    });
   });
 });

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -99,15 +100,45 @@ export function serveStatic(
   sendFile(req, res, file);
 }
 
+// A build names its bundles and assets after their content ("index-<hash>.js",
+// "Feather.<hash>.ttf"): such a name never changes its bytes.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(\.[a-z0-9]+)+$/i;
+
+/**
+ * As a CDN sends them: a file whose name carries its content hash is kept for a year without
+ * asking again; any other (index.html, playlists, pictures) is asked after each time, by its ETag.
+ */
+export function cacheControlOf(file: string): string {
+  return HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Whether an If-None-Match header names this ETag, or "*"; weak comparison, as for a GET. */
+export function matchesETag(header: string | string[] | undefined, etag: string): boolean {
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  const listed = (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',');
+  return listed.some(
+    (tag) => tag.trim() === '*' || (tag.trim() !== '' && bare(tag) === bare(etag)),
+  );
+}
+
 export function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
   const size = fs.statSync(file).size;
+  // Weak, for the gzipped and the plain bytes are the same file.
+  const etag = `W/"${contentHash(file)}"`;
   const headers: Record<string, string | number> = {
     'Content-Type': contentTypeOf(file),
     'Accept-Ranges': 'bytes',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControlOf(file),
+    ETag: etag,
   };
   const compressible = COMPRESSIBLE.has(path.extname(file).toLowerCase());
   if (compressible) headers.Vary = 'Accept-Encoding';
+  if (matchesETag(req.headers['if-none-match'], etag)) {
+    const { 'Content-Type': _type, 'Accept-Ranges': _ranges, ...validators } = headers;
+    res.writeHead(304, validators);
+    res.end();
+    return;
+  }
   const range = parseRange(req.headers.range, size);
   if (range === 'unsatisfiable') {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
@@ -161,6 +192,18 @@ function gzipped(file: string): Buffer {
   const body = zlib.gzipSync(fs.readFileSync(file));
   gzipCache.set(file, { mtimeMs, size, body });
   return body;
+}
+
+// A file's content hash, worked out once until the file changes.
+const hashCache = new Map<string, { mtimeMs: number; size: number; hash: string }>();
+
+function contentHash(file: string): string {
+  const { mtimeMs, size } = fs.statSync(file);
+  const cached = hashCache.get(file);
+  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.hash;
+  const hash = crypto.createHash('sha1').update(fs.readFileSync(file)).digest('base64url');
+  hashCache.set(file, { mtimeMs, size, hash });
+  return hash;
 }
 
 /** One range of a "bytes=" header; several ranges are answered whole, as servers may. */

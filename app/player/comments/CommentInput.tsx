@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 
 import type { Comment } from './Comment';
 import { postComment } from './commentCalls';
+import { OutlineIcon } from '../../components/icons/OutlineIcon';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import { THEME } from '../../shell/config/theme';
 import { translate } from '../../shell/i18n/translate';
@@ -103,7 +103,7 @@ export function CommentInput({
           <ActivityIndicator color={THEME.blue} />
         ) : (
           <Pressable accessibilityRole="button" accessibilityLabel="Send comment" onPress={send}>
-            <Ionicons name="paper-plane" size={22} color="#fff" />
+            <OutlineIcon name="Ionicons/paper-plane" size={22} color="#fff" />
           </Pressable>
         )}
       </View>

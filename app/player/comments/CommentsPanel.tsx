@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -18,6 +17,7 @@ import { CommentSkeleton } from './CommentSkeleton';
 import { flungUpward, isNearListEnd, panelHeightShare } from './commentsPanelRules';
 import { useLocalComments } from './useLocalComments';
 import { Divider } from '../../components/Divider';
+import { OutlineIcon } from '../../components/icons/OutlineIcon';
 import { Loader } from '../../components/Loader';
 import { Fonts } from '../../shell/config/Fonts';
 import { THEME } from '../../shell/config/theme';
@@ -87,7 +87,7 @@ function CommentThread({
     </View>
   ) : hasOlderComments ? (
     <Pressable accessibilityRole="button" style={styles.older} onPress={loadOlderComments}>
-      <Ionicons name="arrow-up" size={14} color={THEME.blue} />
+      <OutlineIcon name="Ionicons/arrow-up" size={14} color={THEME.blue} />
       <Text style={styles.olderText}>Load Previous Comments</Text>
     </Pressable>
   ) : null;

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { DETAILS_ICON_SIZE, DetailsPanelStyles as styles, LIKED_HEART } from './DetailsPanelStyles';
 import { clipStartOf, likeKindOf, subscriberLine, watchCountText } from './detailsRules';
 import { CapitalizedText } from '../../components/CapitalizedText';
+import { OutlineIcon } from '../../components/icons/OutlineIcon';
 import { LoginRequiredModal } from '../../components/LoginRequiredModal';
 import type { NativeVideoPlayer } from '../../components/modifiedLibs/NativeVideoPlayer';
 import { showToast } from '../../platform/toast';
@@ -207,7 +207,12 @@ export function VideoDetailsPanel({
           {views > 0 ? (
             <View style={styles.infoLine} testID="details-info-line">
               <Text style={styles.infoText}>{`${date} |`}</Text>
-              <Ionicons name="eye-outline" size={14} color="#bbb" style={styles.infoEye} />
+              <OutlineIcon
+                name="Ionicons/eye-outline"
+                size={14}
+                color="#bbb"
+                style={styles.infoEye}
+              />
               <Text style={styles.infoText}>{watchCountText(views, is_live)}</Text>
             </View>
           ) : null}
@@ -221,8 +226,8 @@ export function VideoDetailsPanel({
             style={styles.likeControl}
             testID="like-button"
           >
-            <Ionicons
-              name={liked ? 'heart' : 'heart-outline'}
+            <OutlineIcon
+              name={liked ? 'Ionicons/heart' : 'Ionicons/heart-outline'}
               size={DETAILS_ICON_SIZE}
               color={liked ? LIKED_HEART : '#fff'}
             />
@@ -237,8 +242,8 @@ export function VideoDetailsPanel({
               onPress={onClip}
               testID="clip-button"
             >
-              <Ionicons
-                name="cut"
+              <OutlineIcon
+                name="Ionicons/cut"
                 size={DETAILS_ICON_SIZE}
                 color={isPlayerReady ? '#fff' : 'gray'}
               />
@@ -250,7 +255,11 @@ export function VideoDetailsPanel({
             onPress={shareSelectorHandler}
             testID="share-button"
           >
-            <Ionicons name="share-social-outline" size={DETAILS_ICON_SIZE} color="#fff" />
+            <OutlineIcon
+              name="Ionicons/share-social-outline"
+              size={DETAILS_ICON_SIZE}
+              color="#fff"
+            />
           </Pressable>
           <ReportMenu contentType="VIDEO" contentId={videoId} />
         </View>

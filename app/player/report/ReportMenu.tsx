@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { isNonEmptyAnswer } from './isNonEmptyAnswer';
 import { postReport } from './reportCalls';
 import { ReportDialog } from './ReportDialog';
 import type { ReportType } from './ReportType';
+import { OutlineIcon } from '../../components/icons/OutlineIcon';
 import { InfoDialog } from '../../components/InfoDialog';
 import { modalBackPress, useBackButton } from '../../platform/backButton';
 import { getUniqueId } from '../../shell/analytics/viewAnalyticsSession';
@@ -65,8 +65,12 @@ export function ReportMenu({
         hitSlop={8}
         onPress={() => setSheetOpen(true)}
       >
-        <MaterialCommunityIcons
-          name={iconOriantaion === 'vertical' ? 'dots-vertical' : 'dots-horizontal'}
+        <OutlineIcon
+          name={
+            iconOriantaion === 'vertical'
+              ? 'Ionicons/ellipsis-vertical'
+              : 'Ionicons/ellipsis-horizontal'
+          }
           size={22}
           color={contentType === 'COMMENT' ? FAINT : BRIGHT}
         />

@@ -1,8 +1,8 @@
-import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LANGUAGE_CHOICES, type LanguageChoice } from './useDrawerLanguage';
+import { OutlineIcon } from '../../components/icons/OutlineIcon';
 import { Fonts } from '../config/Fonts';
 
 /** Shows the chosen language; a touch opens the list of the three, a pick closes it. */
@@ -24,7 +24,11 @@ export function LanguagePicker({
         onPress={() => setOpen(!open)}
       >
         <Text style={styles.label}>{chosen.label}</Text>
-        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#fff" />
+        <OutlineIcon
+          name={open ? 'Feather/chevron-up' : 'Feather/chevron-down'}
+          size={18}
+          color="#fff"
+        />
       </Pressable>
       {open ? (
         <View style={styles.list}>

@@ -1,6 +1,4 @@
-import { Feather } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +6,7 @@ import { logout } from './drawerCalls';
 import { LanguagePicker } from './LanguagePicker';
 import { SocialLinks } from './SocialLinks';
 import { useDrawerLanguage } from './useDrawerLanguage';
+import { type IconName, OutlineIcon } from '../../components/icons/OutlineIcon';
 import { installedVersion } from '../../platform/appInfo';
 import { storage } from '../../platform/storage';
 import { DEFAULT_PLAYER_DP } from '../config/AppConfig';
@@ -28,14 +27,14 @@ function Entry({
   text,
   onPress,
 }: {
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: IconName;
   text: TranslationKey;
   onPress: () => void;
 }) {
   const label = translate(text, lang());
   return (
     <Pressable accessibilityRole="button" style={styles.entry} onPress={onPress}>
-      <Feather name={icon} size={20} color="#fff" />
+      <OutlineIcon name={icon} size={20} color="#fff" />
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
   );
@@ -83,24 +82,32 @@ export function SideDrawer({ navigation }: { navigation: DrawerNavigation }) {
           style={styles.close}
           onPress={() => navigation.closeDrawer()}
         >
-          <Feather name="x" size={24} color="#fff" />
+          <OutlineIcon name="Feather/x" size={24} color="#fff" />
         </Pressable>
       </View>
       <View style={styles.line} />
 
       {registered ? <ProfileBlock user={user} /> : null}
       {registered ? (
-        <Entry icon="user" text="edit_profile" onPress={() => navigation.navigate('EditProfile')} />
+        <Entry
+          icon="Feather/user"
+          text="edit_profile"
+          onPress={() => navigation.navigate('EditProfile')}
+        />
       ) : null}
       <Entry
-        icon="shield"
+        icon="Feather/shield"
         text="sideDrawer_privacy"
         onPress={() => navigation.navigate('Privacy')}
       />
       {registered ? (
-        <Entry icon="log-out" text="login_logout" onPress={() => signOut().catch(() => {})} />
+        <Entry
+          icon="Feather/log-out"
+          text="login_logout"
+          onPress={() => signOut().catch(() => {})}
+        />
       ) : (
-        <Entry icon="log-in" text="login_login" onPress={openSignIn} />
+        <Entry icon="Feather/log-in" text="login_login" onPress={openSignIn} />
       )}
 
       <View style={styles.bottom}>

@@ -1,6 +1,6 @@
-import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { OutlineIcon } from '../../components/icons/OutlineIcon';
 import { openLink } from '../../platform/linkOpener';
 import {
   FACEBOOK_PAGE_URL,
@@ -10,10 +10,10 @@ import {
 } from '../config/AppConfig';
 
 const NETWORKS = [
-  { name: 'Facebook', icon: 'facebook', address: FACEBOOK_PAGE_URL },
-  { name: 'Twitter', icon: 'twitter', address: TWITTER_PAGE_URL },
-  { name: 'Instagram', icon: 'instagram', address: INSTAGRAM_PAGE_URL },
-  { name: 'LinkedIn', icon: 'linkedin', address: LINKEDIN_PAGE_URL },
+  { name: 'Facebook', icon: 'Feather/facebook', address: FACEBOOK_PAGE_URL },
+  { name: 'Twitter', icon: 'Feather/twitter', address: TWITTER_PAGE_URL },
+  { name: 'Instagram', icon: 'Feather/instagram', address: INSTAGRAM_PAGE_URL },
+  { name: 'LinkedIn', icon: 'Feather/linkedin', address: LINKEDIN_PAGE_URL },
 ] as const;
 
 /** The maker's pages on four social networks, one white icon each. */
@@ -28,7 +28,7 @@ export function SocialLinks() {
           style={styles.link}
           onPress={() => openLink(network.address)}
         >
-          <Feather name={network.icon} size={24} color="#fff" />
+          <OutlineIcon name={network.icon} size={24} color="#fff" />
         </Pressable>
       ))}
     </View>

@@ -1,15 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventsStack } from './EventsStack';
 import { HomeStack } from './HomeStack';
 import { ProfileStack } from './ProfileStack';
 import type { TabsParamList } from './routes';
+import { type IconName, OutlineIcon } from '../../components/icons/OutlineIcon';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
@@ -45,14 +45,12 @@ function tabBarOptions(bottomInset: number): BottomTabNavigationOptions {
   };
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 // The labels are English in every interface language.
 function tab(label: string, icon: IconName, testID: string): BottomTabNavigationOptions {
   return {
     tabBarLabel: label,
     tabBarButtonTestID: testID,
-    tabBarIcon: ({ color, size }) => <MaterialIcons name={icon} color={color} size={size} />,
+    tabBarIcon: ({ color, size }) => <OutlineIcon name={icon} color={color} size={size} />,
   };
 }
 
@@ -62,16 +60,20 @@ export function MainTabs() {
   const screenOptions = useMemo(() => tabBarOptions(bottom), [bottom]);
   return (
     <Tabs.Navigator screenOptions={screenOptions}>
-      <Tabs.Screen name="HOME" component={HomeStack} options={tab('Home', 'home', 'tab-HOME')} />
+      <Tabs.Screen
+        name="HOME"
+        component={HomeStack}
+        options={tab('Home', 'MaterialIcons/home', 'tab-HOME')}
+      />
       <Tabs.Screen
         name="EVENTS"
         component={EventsStack}
-        options={tab('Events', 'event', 'tab-EVENTS')}
+        options={tab('Events', 'MaterialIcons/event', 'tab-EVENTS')}
       />
       <Tabs.Screen
         name="PROFILE"
         component={ProfileStack}
-        options={tab('Profile', 'tag-faces', 'tab-PROFILE')}
+        options={tab('Profile', 'MaterialIcons/tag-faces', 'tab-PROFILE')}
       />
     </Tabs.Navigator>
   );

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from './routes';
+import { OutlineIcon } from '../../components/icons/OutlineIcon';
 
 // Stand-in screens: each shows the route it stands on and the names of the
 // parameters it was given, until its area puts the real screen in its place.
@@ -21,7 +21,7 @@ export function MenuButton() {
       style={styles.menu}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
-      <MaterialIcons name="menu" size={28} color="#fff" />
+      <OutlineIcon name="MaterialIcons/menu" size={28} color="#fff" />
     </Pressable>
   );
 }

@@ -1,6 +1,4 @@
-import { Entypo, EvilIcons, Feather, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,19 +16,10 @@ import { AppContextProvider } from '../session/Contexts';
 
 const GatedRoot = withInternetCheck(RootNavigator);
 
-const ICON_FONTS = {
-  ...Ionicons.font,
-  ...Feather.font,
-  ...Entypo.font,
-  ...MaterialIcons.font,
-  ...EvilIcons.font,
-};
-
 export function AppRoot() {
   const [queryClient] = useState(createQueryClient);
-  const [iconsLoaded, iconError] = useFonts(ICON_FONTS);
-  const [facesLoaded, faceError] = useAppFonts();
-  const fontsSettled = (iconsLoaded || !!iconError) && (facesLoaded || !!faceError);
+  // Icon sets load their own font when first drawn; only the phone's text faces gate the root.
+  const fontsSettled = useAppFonts();
 
   useEffect(() => {
     ViewAnalytics.initialize().catch(() => {});
@@ -42,7 +31,6 @@ export function AppRoot() {
         <AppStatusBar />
         <QueryClientProvider client={queryClient}>
           <AppContextProvider>
-            {/* A font that fails to load falls back to the system face rather than blocking the app. */}
             {fontsSettled ? <GatedRoot /> : <View style={styles.blackPage} />}
           </AppContextProvider>
         </QueryClientProvider>
