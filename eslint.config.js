@@ -2,6 +2,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const PLATFORM_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'hls.js',
+  'react-native-pager-view',
+  'react-native-tab-view',
+  'react-native-webview',
+  'react-native-youtube-iframe',
+  'socket.io-client',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,6 +39,47 @@ module.exports = defineConfig([
         },
       ],
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Device and SDK libraries are reached through the app's own layers in app/platform/,
+    // so a screen never depends on one directly and each has one place to be doubled.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: [
+      'app/platform/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      '**/__mocks__/**',
+      'jest.setup.js',
+      'devserver/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: PLATFORM_LIBRARIES.map((name) => ({
+            name,
+            message: 'Use its layer in app/platform/.',
+          })),
+          patterns: [
+            {
+              group: ['expo-*', '!expo-font'],
+              message: 'Use its layer in app/platform/.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: 'Branch on the platform inside app/platform/ (name.web.ts or a value there).',
+        },
+      ],
     },
   },
   {

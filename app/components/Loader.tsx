@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '../platform/animation';
 
 const SIZE = 80;
 const COLOR = '#fff';
@@ -15,8 +17,6 @@ export function Loader(_ignored: Record<string, unknown>) {
   const [values] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0)));
 
   useEffect(() => {
-    // The web has no native animation driver; there the same animation runs in script.
-    const useNativeDriver = Platform.OS !== 'web';
     const bounce = (value: Animated.Value) =>
       Animated.sequence([
         Animated.timing(value, {

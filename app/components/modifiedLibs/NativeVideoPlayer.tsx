@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   Pressable,
   Text,
   View,
@@ -15,6 +14,7 @@ import {
 import { styles } from './nativeVideoPlayerStyles';
 import * as rules from './playerRules';
 import { PlayerPicture } from '../../image/PlayerPicture';
+import { useNativeDriver } from '../../platform/animation';
 import { appAnalytics } from '../../platform/appAnalytics';
 import {
   Video,
@@ -113,9 +113,6 @@ type PlayerState = {
   volumeTrackWidth: number;
   volumeOffset: number;
 };
-
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The app's own player: a video with a top bar, a bottom bar, a loader and an error view over it. */
 export class NativeVideoPlayer extends Component<Props, PlayerState> {
