@@ -19,15 +19,5 @@ export const DarkPalette: Palette = {
   blue: '#0082D5',
 };
 
-export const LightPalette: Palette = {
-  bgcolor: '#e5e5e5',
-  PRIMARY: '#E9E9E9',
-  white: '#fff',
-  grey: 'rgba(255,255,255,0.5)',
-  blue: '#0082D5',
-};
-
 /** The palette in force; the app is dark only. */
 export const THEME: Palette = DarkPalette;
-
-export const IS_DARK = true;
