@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../platform/animation';
+import { COLORS } from '../shell/config/theme';
 
 const SIZE = 80;
-const COLOR = '#fff';
 const DOTS = 3;
 const BOUNCE_MS = 400;
 const DOT = SIZE / 6;
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLOR },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLORS.white },
 });

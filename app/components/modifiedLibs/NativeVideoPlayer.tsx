@@ -25,6 +25,7 @@ import {
   type VideoResizeMode,
 } from '../../platform/Video';
 import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
+import { COLORS } from '../../shell/config/theme';
 
 export type NativeVideoPlayerProps = {
   source?: { uri: string };
@@ -85,7 +86,7 @@ const defaultProps = {
   showOnStart: true,
   title: '',
   initialFullScreenState: false,
-  seekColor: '#FFF',
+  seekColor: COLORS.white,
 };
 
 type Props = NativeVideoPlayerProps & typeof defaultProps;
