@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 
 import { HIGHLIGHTS_RELOAD_MS, MatchHighlightsList } from './MatchHighlightsList';
-import { renderCard } from '../../components/testing/renderCard';
 import type { VideoContent } from '../../shell/content/VideoContent';
 import { apiClient } from '../../shell/http/apiClient';
 import type { PlayerNavigation } from '../../shell/navigation/videoOpeners';
 import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
+import { renderInApp, SPORT_CODES } from '../../testing/renderInApp';
 
 const PATH = '/api/v2/streams/kpl26%2Fmd9/highlights';
 const MATCH: VideoContent = {
@@ -37,8 +37,9 @@ afterEach(() => {
 });
 
 async function renderList(datas: { all_data?: VideoContent } | undefined, nav = navigation()) {
-  const view = await renderCard(
+  const view = await renderInApp(
     <MatchHighlightsList datas={datas} navigation={nav as unknown as PlayerNavigation} />,
+    { categoryCodes: SPORT_CODES },
   );
   return { ...view, nav };
 }
