@@ -109,8 +109,8 @@ export async function renderInApp(ui: ReactElement, start: AppStart = {}) {
     /** The context as the view last saw it, with its setters for tests that change it later. */
     context: () => seen.context,
     /** Shows another element in the view's place, keeping the context and navigation. */
-    rerender: async (next: ReactElement) => {
-      await act(async () => seen.show(next));
+    rerender: (next: ReactElement) => {
+      act(() => seen.show(next));
     },
     cover: async () => {
       await act(async () => navigationRef.navigate('Cover'));
