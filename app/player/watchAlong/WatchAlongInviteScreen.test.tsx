@@ -12,8 +12,8 @@ import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/te
 import { renderInApp, SPORT_CODES } from '../../testing/renderInApp';
 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
-jest.mock('../../platform/share', () => ({ share: jest.fn(async () => 'shared') }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/share');
+jest.mock('../../platform/toast');
 jest.mock('../../shell/analytics/logAnalyticsEvent', () => ({
   logAnalyticsEvent: jest.fn(async () => {}),
 }));

@@ -15,7 +15,7 @@ import type { User } from '../../shell/session/User';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/toast');
 jest.mock('../../platform/socket', () => ({
   connectSocket: jest.requireActual('../../platform/testing/fakeSocket').connectFakeSocket,
 }));
