@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { standIn } from './standIn';
+import { expect, standIn, test } from './fixtures';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A finished football final with an MP4 replay.
@@ -21,10 +21,8 @@ test.use({
   },
 });
 
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  await page.addInitScript(() => window.localStorage.setItem('is_first_app_open', 'Y'));
-});
+// a guest past the first open: the main screens, not the sign-in screens
+test.use({ viewer: 'guest' });
 
 const count = async (page: Page, method: string, path: string) =>
   (await standIn(page.request).requests({ method, path })).length;
