@@ -15,9 +15,7 @@ import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/te
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast');
-jest.mock('../../platform/socket', () => ({
-  connectSocket: jest.requireActual('../../platform/testing/fakeSocket').connectFakeSocket,
-}));
+jest.mock('../../platform/socket');
 
 const GUEST_ROOM: WatchAlongDetails = {
   showHomePopUp: true,
