@@ -1,16 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { REGISTERED_PAIR, standIn, storeRegisteredPair } from './standIn';
+import { expect, REGISTERED_PAIR, standIn, storeRegisteredPair, test } from './fixtures';
 
 const RESTORE_PATH = '/api/v2/auth/refresh-access-with-user-resp';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 test('a restored session identifies the user to product analytics 3 s later', async ({
   page,

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { REGISTERED_PAIR, standIn, storeRegisteredPair } from './standIn';
+import { expect, REGISTERED_PAIR, standIn, storeRegisteredPair, test } from './fixtures';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live kabaddi match whose thread has more than one page and grows at the stand-in.
@@ -15,10 +15,6 @@ async function openLiveMatch(page: Page) {
 }
 
 test.describe('comments and reporting on the watch page', () => {
-  test.beforeEach(async ({ request }) => {
-    await standIn(request).reset();
-  });
-
   test('a live stream shows its newest comments with the way back to older ones', async ({
     page,
   }) => {

@@ -1,14 +1,11 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { standIn, storeReturningViewer } from './standIn';
+import { expect, standIn, test } from './fixtures';
 
 const APP_DETAILS = { method: 'GET', path: '/api/search/app_details' };
 
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  // a guest past the first open: the main screens, not the sign-in screens
-  await storeReturningViewer(page);
-});
+// a guest past the first open: the main screens, not the sign-in screens
+test.use({ viewer: 'guest' });
 
 /** Loads the page while online and lets the app's script start with the network gone. */
 async function startOffline(page: Page, context: BrowserContext) {

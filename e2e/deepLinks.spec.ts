@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { standIn, storeReturningViewer } from './standIn';
+import { expect, standIn, test } from './fixtures';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A finished match with an MP4 replay.
@@ -9,11 +9,13 @@ const STREAM_ID = '675a05000000000000000007';
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  // a guest past the first open, whose home sport is football
-  await storeReturningViewer(page);
-  await page.addInitScript(() => window.localStorage.setItem('homeCategory', 'football'));
+// a guest past the first open, whose home sport is football
+test.use({ viewer: 'guest' });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('homeCategory', 'football');
+  });
 });
 
 test('a stream link opened in the browser opens the player on that stream', async ({

@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
-import { standIn, storeRegisteredPair } from './standIn';
+import { expect, standIn, test } from './fixtures';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A live cricket match on a channel the signed-in user neither likes nor follows.
@@ -14,10 +12,7 @@ const streams = JSON.parse(
 ) as { _id: string; likes: number }[];
 const likesBefore = streams.find((stream) => stream._id === STREAM_ID)!.likes;
 
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  await storeRegisteredPair(page);
-});
+test.use({ viewer: 'registered' });
 
 test('a signed-in user likes a stream and subscribes to its channel', async ({ page, request }) => {
   await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);

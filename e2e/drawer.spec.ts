@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { REGISTERED_PAIR, standIn } from './standIn';
+import { expect, REGISTERED_PAIR, standIn, test } from './fixtures';
 
 const LANGUAGE_CALLS = { method: 'PATCH', path: '/api/v2/users/me/language' };
 
@@ -29,10 +29,6 @@ async function openDrawer(page: Page) {
   await expect(drawer).toBeInViewport();
   return drawer;
 }
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 test('a registered user sees the profile, the stored language and one call for it', async ({
   page,

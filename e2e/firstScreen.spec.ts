@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a first start opens on the sign-in screen at a phone size without a page error', async ({
   page,

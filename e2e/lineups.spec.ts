@@ -1,15 +1,11 @@
-import { expect, test } from '@playwright/test';
-
-import { standIn, storeReturningViewer } from './standIn';
+import { expect, test } from './fixtures';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live football match, whose highlights grow by one with every read.
 const STREAM_ID = '675a05000000000000000008';
 
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  await storeReturningViewer(page);
-});
+// a guest past the first open: the main screens, not the sign-in screens
+test.use({ viewer: 'guest' });
 
 test('a team stream shows its line-ups and highlights, and a highlight opens in the player', async ({
   page,

@@ -1,14 +1,12 @@
-import { expect, test } from '@playwright/test';
-
-import { standIn, storeRegisteredPair } from './standIn';
+import { expect, standIn, test } from './fixtures';
 
 const RESTORE_PATH = '/api/v2/auth/refresh-access-with-user-resp';
 
+test.use({ viewer: 'registered', signInEveryLoad: true });
+
 test('the start-up spinner bounces its three dots in the browser', async ({ page, request }) => {
-  await standIn(request).reset();
   // a slow session restore holds the start-up page up
   await standIn(request).fault({ method: 'POST', path: RESTORE_PATH, delayMs: 5000 });
-  await storeRegisteredPair(page, { everyLoad: true });
   await page.goto('/');
 
   const dots = page.getByTestId('root-loading').getByRole('progressbar').locator('> div');

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { AUTOPLAY_ALLOWED, standIn, storeRegisteredPair } from './standIn';
+import { expect, standIn, storeRegisteredPair, test } from './fixtures';
+import { AUTOPLAY_ALLOWED } from './standIn';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // An uploaded video whose media is the stand-in's 6-second colour-bars MP4.
@@ -31,10 +32,6 @@ const secondsLeft = async (page: Page) => {
 };
 
 test.describe('the own video player', () => {
-  test.beforeEach(async ({ request }) => {
-    await standIn(request).reset();
-  });
-
   test('plays an MP4 from the media host, counts down and pauses and plays again', async ({
     page,
     request,

@@ -1,12 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-import { standIn, storeReturningViewer } from './standIn';
-
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  // a guest past the first open: the main screens, not the sign-in screens
-  await storeReturningViewer(page);
-});
+// a guest past the first open: the main screens, not the sign-in screens
+test.use({ viewer: 'guest' });
 
 test('the app opens on the tab bar and its three tabs switch', async ({ page }) => {
   const errors: string[] = [];

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { AUTOPLAY_ALLOWED, standIn, storeReturningViewer } from './standIn';
+import { expect, standIn, test } from './fixtures';
+import { AUTOPLAY_ALLOWED } from './standIn';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A finished football final with an MP4 replay.
@@ -12,10 +13,8 @@ const ARTICLE_ID = '675a06000000000000000001';
 
 test.use(AUTOPLAY_ALLOWED);
 
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  await storeReturningViewer(page);
-});
+// a guest past the first open: the main screens, not the sign-in screens
+test.use({ viewer: 'guest' });
 
 const count = async (page: Page, method: string, path: string) =>
   (await standIn(page.request).requests({ method, path })).length;

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { REGISTERED_PAIR, standIn, storeRegisteredPair } from './standIn';
+import { expect, REGISTERED_PAIR, standIn, storeRegisteredPair, test } from './fixtures';
 
 const RESTORE_PATH = '/api/v2/auth/refresh-access-with-user-resp';
 
@@ -10,10 +10,6 @@ async function storePair(page: Page) {
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
-
-test.beforeEach(async ({ request }) => {
-  await standIn(request).reset();
-});
 
 test('a stored refresh pair restores the session at start', async ({ page, request }) => {
   await storePair(page);

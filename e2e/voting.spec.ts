@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { standIn, storeRegisteredPair } from './standIn';
+import { expect, standIn, test } from './fixtures';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live kabaddi match whose vote is open in the stand-in.
@@ -8,10 +6,7 @@ const MATCH_ID = '675a05000000000000000001';
 const VOTE_ID = '675a0b000000000000000001';
 const PLAYER_ID = '675a09000000000000000001';
 
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  await storeRegisteredPair(page);
-});
+test.use({ viewer: 'registered' });
 
 test('a signed-in user votes for a player and the card reads "VOTED"', async ({
   page,

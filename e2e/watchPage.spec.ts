@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { standIn, storeReturningViewer } from './standIn';
+import { expect, standIn, test } from './fixtures';
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live kabaddi match: line-ups, enabled stats, sponsor banners and an enabled vote.
@@ -16,10 +16,8 @@ const streams = JSON.parse(
 ) as { _id: string; content: string }[];
 const liveMatch = streams.find((stream) => stream._id === STREAM_ID)!;
 
-test.beforeEach(async ({ page, request }) => {
-  await standIn(request).reset();
-  await storeReturningViewer(page);
-});
+// a guest past the first open: the main screens, not the sign-in screens
+test.use({ viewer: 'guest' });
 
 const watchPage = (page: Page) => page.getByTestId('watch-page');
 // each label is drawn twice, selected and not, to fade between them; the tab's name is its label

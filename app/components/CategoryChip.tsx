@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeWords } from './capitalizeWords';
 import { Fonts } from '../shell/config/Fonts';
+import { COLORS } from '../shell/config/theme';
 
 export type ChipSize = 'big' | 'small';
 
@@ -31,5 +32,5 @@ export function ChipRow({ children }: { children: ReactNode }) {
 const own = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: { justifyContent: 'center', borderRadius: 8, paddingHorizontal: 6, marginRight: 5 },
-  label: { color: '#fff', fontSize: 10, fontFamily: Fonts.AvenirMedium },
+  label: { color: COLORS.white, fontSize: 10, fontFamily: Fonts.AvenirMedium },
 });

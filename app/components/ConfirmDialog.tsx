@@ -4,6 +4,7 @@ import { DialogFrame } from './DialogFrame';
 import { dialogStyles } from './dialogStyles';
 import { FilledButton } from './FilledButton';
 import { OutlinedButton } from './OutlinedButton';
+import { COLORS } from '../shell/config/theme';
 
 type ConfirmDialogProps = {
   modalVisible?: boolean;
@@ -51,9 +52,14 @@ export function ConfirmDialog({
       </View>
       <View style={dialogStyles.footer}>
         {showFirstButton ? (
-          <OutlinedButton btnText="CANCEL" textColor="#fff" onClick={onExit} />
+          <OutlinedButton btnText="CANCEL" textColor={COLORS.white} onClick={onExit} />
         ) : null}
-        <FilledButton btnText={cancelText} color="#fff" textColor="#000" onClick={onCancel} />
+        <FilledButton
+          btnText={cancelText}
+          color={COLORS.white}
+          textColor={COLORS.black}
+          onClick={onCancel}
+        />
         <FilledButton btnText={submitText} onClick={onSubmit} submitting={submittingBtnOne} />
       </View>
     </DialogFrame>

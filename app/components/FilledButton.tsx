@@ -1,7 +1,7 @@
 import { SmallButton } from './SmallButton';
-import { THEME } from '../shell/config/theme';
+import { COLORS, THEME } from '../shell/config/theme';
 
-const DISABLED_GREY = '#333333';
+const DISABLED_GREY = COLORS.charcoal;
 
 type FilledButtonProps = {
   onClick?: () => void;
@@ -23,9 +23,9 @@ export function FilledButton({
   color = THEME.blue,
   disabled = false,
   fontSize = 16,
-  textColor = '#fff',
+  textColor = COLORS.white,
   submitting = false,
-  spinnerColor = '#fff',
+  spinnerColor = COLORS.white,
 }: FilledButtonProps) {
   return (
     <SmallButton

@@ -4,7 +4,7 @@ import { LINK_BLUE, LinkedText } from './LinkedText';
 import { splitTextLinks, type TextRun } from './textLinks';
 import { openLink } from '../platform/linkOpener';
 
-jest.mock('../platform/linkOpener', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('../platform/linkOpener');
 
 describe('splitTextLinks', () => {
   it.each<[string, string, TextRun[]]>([

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LiveFlagIcon } from './LiveFlagIcon';
 import { Fonts } from '../shell/config/Fonts';
+import { COLORS } from '../shell/config/theme';
 
 /** The red "Live" tag in the top right corner of a card's picture. */
 export function LiveTag() {
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#D75A4A',
   },
-  label: { color: '#fff', fontSize: 12, fontFamily: Fonts.AvenirMedium },
+  label: { color: COLORS.white, fontSize: 12, fontFamily: Fonts.AvenirMedium },
 });

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '../platform/animation';
+import { COLORS } from '../shell/config/theme';
 
 const SIZE = 80;
-const COLOR = '#fff';
 const DOTS = 3;
 const BOUNCE_MS = 400;
 const DOT = SIZE / 6;
@@ -15,8 +17,6 @@ export function Loader(_ignored: Record<string, unknown>) {
   const [values] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0)));
 
   useEffect(() => {
-    // The web has no native animation driver; there the same animation runs in script.
-    const useNativeDriver = Platform.OS !== 'web';
     const bounce = (value: Animated.Value) =>
       Animated.sequence([
         Animated.timing(value, {
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLOR },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLORS.white },
 });

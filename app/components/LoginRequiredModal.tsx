@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { LoginPrompt, type PromptNavigation } from './LoginPrompt';
 import { ScreenBackground } from './ScreenBackground';
 import { modalBackPress, useBackButton } from '../platform/backButton';
+import { COLORS } from '../shell/config/theme';
 
 type LoginRequiredModalProps = {
   modalVisible?: boolean;
@@ -55,7 +56,7 @@ export function LoginRequiredModal({
             style={styles.close}
             onPress={close}
           >
-            <Ionicons name="close" size={26} color="#fff" />
+            <Ionicons name="close" size={26} color={COLORS.white} />
           </Pressable>
         </View>
       </View>

@@ -6,6 +6,7 @@ import { MomentCardStyles } from './MomentCardStyles';
 import { useSportDisplayName } from './useSportDisplayName';
 import { getViewCountInDiffrentFormat } from './viewCounts';
 import { Gradient } from '../platform/gradient';
+import { COLORS } from '../shell/config/theme';
 import { getImageUrl } from '../shell/text/getImageUrl';
 
 type MomentCardProps = {
@@ -70,7 +71,7 @@ export function MomentCard({
           </View>
           {views > 0 && (
             <Text style={MomentCardStyles.viewsCount}>
-              <Ionicons name="eye" size={12} color="#e5e5e5" />{' '}
+              <Ionicons name="eye" size={12} color={COLORS.lightGrey} />{' '}
               <Text>{getViewCountInDiffrentFormat(views)}</Text>
             </Text>
           )}

@@ -1,18 +1,24 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../shell/config/Fonts';
+import { COLORS } from '../shell/config/theme';
 
 /** The moment card's style sheet; the home "Moments" row uses `container` and `title` too. */
 export const MomentCardStyles = StyleSheet.create({
   container: { marginVertical: 20 },
   title: {
-    color: '#fff',
+    color: COLORS.white,
     fontSize: 16,
     fontFamily: Fonts.AvenirHeavy,
     marginHorizontal: 15,
     marginBottom: 10,
   },
-  cardContainer: { marginRight: 15, borderRadius: 10, overflow: 'hidden', backgroundColor: '#000' },
+  cardContainer: {
+    marginRight: 15,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: COLORS.black,
+  },
   bottomSection: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   header: {
     flexDirection: 'row',
@@ -23,8 +29,8 @@ export const MomentCardStyles = StyleSheet.create({
     paddingBottom: 8,
   },
   description: { flex: 1, marginRight: 8 },
-  clipName: { color: '#fff', fontSize: 13, fontFamily: Fonts.AvenirMedium },
-  viewsCount: { color: '#e5e5e5', fontSize: 11, fontFamily: Fonts.AvenirMedium },
+  clipName: { color: COLORS.white, fontSize: 13, fontFamily: Fonts.AvenirMedium },
+  viewsCount: { color: COLORS.lightGrey, fontSize: 11, fontFamily: Fonts.AvenirMedium },
   sportChip: {
     position: 'absolute',
     top: 8,
@@ -32,7 +38,7 @@ export const MomentCardStyles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#000',
+    backgroundColor: COLORS.black,
   },
-  sport: { color: '#fff', fontSize: 10, fontFamily: Fonts.AvenirMedium },
+  sport: { color: COLORS.white, fontSize: 10, fontFamily: Fonts.AvenirMedium },
 });

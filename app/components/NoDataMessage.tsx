@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../shell/config/Fonts';
+import { COLORS } from '../shell/config/theme';
 
 /** The text in place of an empty list or a missing value, in capitals, centred in its parent. */
 export function NoDataMessage({ message = 'No Data' }: { message?: string }) {
@@ -13,5 +14,5 @@ export function NoDataMessage({ message = 'No Data' }: { message?: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontFamily: Fonts.GothamBlack, textAlign: 'center' },
+  text: { color: COLORS.white, fontFamily: Fonts.GothamBlack, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { SmallButton, type SmallButtonProps } from './SmallButton';
+import { COLORS } from '../shell/config/theme';
 
 type OutlinedButtonProps = {
   onClick?: () => void;
@@ -20,8 +21,8 @@ export function OutlinedButton({
   onClick = () => {},
   btnText = 'SUBMIT',
   color = 'transparent',
-  outlineColor = '#fff',
-  textColor = '#fff',
+  outlineColor = COLORS.white,
+  textColor = COLORS.white,
   fontSize = 16,
   submitting = false,
   ...pressable
@@ -33,7 +34,7 @@ export function OutlinedButton({
       textColor={textColor}
       fontSize={fontSize}
       submitting={submitting}
-      spinnerColor="#fff"
+      spinnerColor={COLORS.white}
       look={{ height: 32, borderWidth: 1, backgroundColor: color, borderColor: outlineColor }}
       onPress={onClick}
     />

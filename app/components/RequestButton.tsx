@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
 import { Fonts } from '../shell/config/Fonts';
-import { THEME } from '../shell/config/theme';
+import { COLORS, THEME } from '../shell/config/theme';
 
 type RequestButtonProps = {
   /** Shown in capitals. */
@@ -42,5 +42,5 @@ export function RequestButton({
 const styles = StyleSheet.create({
   button: { height: 45, paddingHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  label: { color: '#fff', fontSize: 16, fontFamily: Fonts.GothamBold },
+  label: { color: COLORS.white, fontSize: 16, fontFamily: Fonts.GothamBold },
 });

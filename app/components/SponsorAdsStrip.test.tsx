@@ -10,7 +10,7 @@ import {
   S3_BUCKET_BASE_URL,
 } from '../shell/config/AppConfig';
 
-jest.mock('../platform/linkOpener', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('../platform/linkOpener');
 jest.mock('../platform/adsBanner', () =>
   jest.requireActual('../platform/testing/fakeAdsBanner').createFakeAdsBanner(),
 );

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StreamCard } from './StreamCard';
-import { renderCard } from './testing/renderCard';
 import { DEFAULT_PROFILE_IMAGE_CHANNELS } from '../shell/config/AppConfig';
+import { renderInApp, SPORT_CODES } from '../testing/renderInApp';
 
 const CARD = {
   image: 'thumbnails/hawks-vs-kings.jpg',
@@ -18,7 +18,9 @@ describe('StreamCard', () => {
     ['an uploaded video', '', 1999, null],
     ['a caller that gives no stream key', undefined, 1999, null],
   ])('%s shows the date and the count %s', async (_kind, streamKey, views, count) => {
-    await renderCard(<StreamCard {...CARD} streamKey={streamKey} views={views} />);
+    await renderInApp(<StreamCard {...CARD} streamKey={streamKey} views={views} />, {
+      categoryCodes: SPORT_CODES,
+    });
     expect(screen.getByText(/05 Mar 2026/)).toBeTruthy();
     if (count === null) expect(screen.queryByText(/\|/)).toBeNull();
     else expect(screen.getByText(count)).toBeTruthy();
@@ -28,17 +30,22 @@ describe('StreamCard', () => {
     ['kab', 'eng', 'KABADDI'],
     ['cricket', 'hi', 'क्रिकेट'],
   ] as const)('writes the sport %s in %s as %s', async (category, language, chip) => {
-    await renderCard(<StreamCard {...CARD} category={category} />, { language });
+    await renderInApp(<StreamCard {...CARD} category={category} />, {
+      categoryCodes: SPORT_CODES,
+      language,
+    });
     expect(screen.getByText(chip)).toBeTruthy();
   });
 
   it.each(['', undefined])('shows no sport chip for the category %p', async (category) => {
-    await renderCard(<StreamCard {...CARD} category={category} />);
+    await renderInApp(<StreamCard {...CARD} category={category} />, { categoryCodes: SPORT_CODES });
     expect(screen.queryByTestId('sport-chip')).toBeNull();
   });
 
   it('drops the Live tag once the item is no longer live', async () => {
-    const { rerender } = await renderCard(<StreamCard {...CARD} is_live />);
+    const { rerender } = await renderInApp(<StreamCard {...CARD} is_live />, {
+      categoryCodes: SPORT_CODES,
+    });
     expect(screen.getByText('Live')).toBeTruthy();
     await rerender(<StreamCard {...CARD} is_live={false} />);
     expect(screen.queryByText('Live')).toBeNull();
@@ -46,7 +53,9 @@ describe('StreamCard', () => {
 
   it('shows the default channel picture without one, and a tap runs its action', async () => {
     const navigateScreen = jest.fn();
-    await renderCard(<StreamCard {...CARD} channelImg="" navigateScreen={navigateScreen} />);
+    await renderInApp(<StreamCard {...CARD} channelImg="" navigateScreen={navigateScreen} />, {
+      categoryCodes: SPORT_CODES,
+    });
     expect(screen.getByTestId('channel-picture').props.source.uri).toBe(
       DEFAULT_PROFILE_IMAGE_CHANNELS,
     );

@@ -6,6 +6,7 @@ import { styles } from './cardStyles';
 import { LiveTag } from './LiveTag';
 import { useSportDisplayName } from './useSportDisplayName';
 import { getShortViewCount } from './viewCounts';
+import { COLORS } from '../shell/config/theme';
 import { formatCardDate } from '../shell/content/VideoContent';
 import { getImageUrl } from '../shell/text/getImageUrl';
 
@@ -85,5 +86,5 @@ export const StreamCard = memo(
 );
 
 const own = StyleSheet.create({
-  picture: { width: '100%', borderRadius: 10, overflow: 'hidden', backgroundColor: '#404257' },
+  picture: { width: '100%', borderRadius: 10, overflow: 'hidden', backgroundColor: COLORS.slate },
 });

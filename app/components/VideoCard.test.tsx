@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderCard } from './testing/renderCard';
 import { VideoCard } from './VideoCard';
 import { VideoCardItem } from './VideoCardItem';
 import { DEFAULT_PROFILE_IMAGE_CHANNELS, S3_BUCKET_BASE_URL } from '../shell/config/AppConfig';
 import type { VideoContent } from '../shell/content/VideoContent';
+import { renderInApp, SPORT_CODES } from '../testing/renderInApp';
 
 const CARD = {
   thumbnail: 'thumbnails/hawks-vs-kings.jpg',
@@ -27,7 +27,9 @@ describe('VideoCard', () => {
       [1999, '1.9k'],
       [12_345_678, '12345.6k'],
     ])('with %d views shows the date and the count %s', async (views, count) => {
-      await renderCard(<VideoCard {...CARD} views={views} channelPage={channelPage} />);
+      await renderInApp(<VideoCard {...CARD} views={views} channelPage={channelPage} />, {
+        categoryCodes: SPORT_CODES,
+      });
       expect(screen.getByText('Hadapsar Hawks vs Kothrud Kings')).toBeTruthy();
       expect(screen.getByText(/05 Mar 2026/)).toBeTruthy();
       if (count === null) expect(screen.queryByText(/\|/)).toBeNull();
@@ -37,7 +39,9 @@ describe('VideoCard', () => {
     it('shows the Live tag only while the item is live, and a tap runs its action', async () => {
       const navigateScreen = jest.fn();
       const props = { ...CARD, channelPage, navigateScreen };
-      const { rerender } = await renderCard(<VideoCard {...props} isLive />);
+      const { rerender } = await renderInApp(<VideoCard {...props} isLive />, {
+        categoryCodes: SPORT_CODES,
+      });
       expect(screen.getByText('Live')).toBeTruthy();
       await rerender(<VideoCard {...props} isLive={false} />);
       expect(screen.queryByText('Live')).toBeNull();
@@ -54,13 +58,15 @@ describe('VideoCard', () => {
     ['empty', '', DEFAULT_PROFILE_IMAGE_CHANNELS],
     ['missing', undefined, DEFAULT_PROFILE_IMAGE_CHANNELS],
   ])('a thumbnail and a channel picture that are %s show %s', async (_kind, value, shown) => {
-    await renderCard(<VideoCard {...CARD} thumbnail={value} channelBg={value} />);
+    await renderInApp(<VideoCard {...CARD} thumbnail={value} channelBg={value} />, {
+      categoryCodes: SPORT_CODES,
+    });
     expect(uriOf('video-card-picture')).toBe(shown);
     expect(uriOf('channel-picture')).toBe(shown);
   });
 
   it('shows the spinner until the thumbnail has loaded, whatever the channel picture does', async () => {
-    await renderCard(<VideoCard {...CARD} />);
+    await renderInApp(<VideoCard {...CARD} />, { categoryCodes: SPORT_CODES });
     fireEvent(screen.getByTestId('channel-picture'), 'loadEnd');
     expect(screen.getByTestId('video-card-spinner')).toBeTruthy();
     fireEvent(screen.getByTestId('video-card-picture'), 'loadEnd');
@@ -68,14 +74,18 @@ describe('VideoCard', () => {
   });
 
   it('puts only the title under the picture in the athlete layout', async () => {
-    await renderCard(<VideoCard {...CARD} views={5000} name="athlete" />);
+    await renderInApp(<VideoCard {...CARD} views={5000} name="athlete" />, {
+      categoryCodes: SPORT_CODES,
+    });
     expect(screen.getByText(CARD.title)).toBeTruthy();
     expect(screen.queryByText(/05 Mar 2026/)).toBeNull();
     expect(screen.queryByText(CARD.channel)).toBeNull();
   });
 
   it('leaves the date out when it is given none', async () => {
-    await renderCard(<VideoCard {...CARD} createdOn={undefined} views={1250} />);
+    await renderInApp(<VideoCard {...CARD} createdOn={undefined} views={1250} />, {
+      categoryCodes: SPORT_CODES,
+    });
     expect(screen.getByText('1.2k')).toBeTruthy();
     expect(screen.queryByText(/Mar/)).toBeNull();
   });
@@ -94,7 +104,9 @@ describe('VideoCardItem', () => {
 
   it('shows the start date rather than the creation date, and a tap opens the player', async () => {
     const navigation = { push: jest.fn() };
-    await renderCard(<VideoCardItem item={item} navigation={navigation} />);
+    await renderInApp(<VideoCardItem item={item} navigation={navigation} />, {
+      categoryCodes: SPORT_CODES,
+    });
     expect(screen.getByText(/04 Mar 2026/)).toBeTruthy();
     expect(screen.getByText('4.3k')).toBeTruthy();
     fireEvent.press(screen.getByText(item.title!));
@@ -109,8 +121,9 @@ describe('VideoCardItem', () => {
   it('runs the list action instead of opening the player on shareable-card lists', async () => {
     const navigation = { push: jest.fn() };
     const onPress = jest.fn();
-    await renderCard(
+    await renderInApp(
       <VideoCardItem item={item} navigation={navigation} isShareableCard onPress={onPress} />,
+      { categoryCodes: SPORT_CODES },
     );
     fireEvent.press(within(screen.getByRole('button')).getByText(item.title!));
     expect(onPress).toHaveBeenCalledTimes(1);

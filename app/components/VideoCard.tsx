@@ -15,6 +15,7 @@ import { styles } from './cardStyles';
 import { LiveTag } from './LiveTag';
 import { getShortViewCount } from './viewCounts';
 import { Fonts } from '../shell/config/Fonts';
+import { COLORS } from '../shell/config/theme';
 import { formatCardDate } from '../shell/content/VideoContent';
 import { getImageUrl } from '../shell/text/getImageUrl';
 
@@ -72,7 +73,7 @@ export function VideoCard({
       />
       {!loaded && (
         <View style={own.spinnerBox} testID="video-card-spinner">
-          <ActivityIndicator size={40} color="#fff" />
+          <ActivityIndicator size={40} color={COLORS.white} />
         </View>
       )}
       {isLive && <LiveTag />}
@@ -162,19 +163,19 @@ const own = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#404257',
+    backgroundColor: COLORS.slate,
   },
   roundedPicture: { width: '100%', borderRadius: 6 },
   rowPicture: { width: '45%', height: '100%' },
   rowText: { width: '55%' },
-  rowTitle: { color: '#fff', fontSize: 13, fontFamily: Fonts.AvenirMedium },
+  rowTitle: { color: COLORS.white, fontSize: 13, fontFamily: Fonts.AvenirMedium },
   channelAvatar: { width: 25, height: 25, borderRadius: 12.5, marginRight: 6 },
   channelName: {
     flex: 1,
-    color: 'rgba(255,255,255,0.5)',
+    color: COLORS.whiteHalf,
     fontSize: 11,
     fontFamily: Fonts.AvenirBook,
   },
   athleteCard: { alignSelf: 'center', marginBottom: 40 },
-  athleteTitle: { color: '#fff', fontSize: 14, fontFamily: Fonts.AvenirMedium, marginTop: 8 },
+  athleteTitle: { color: COLORS.white, fontSize: 14, fontFamily: Fonts.AvenirMedium, marginTop: 8 },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageProps, type ViewProps } from 'react-
 
 import { shownText, shownView, styledText, styledView } from './styledParts';
 import { Fonts } from '../shell/config/Fonts';
-import { THEME } from '../shell/config/theme';
+import { COLORS, THEME } from '../shell/config/theme';
 
 // The parts of the voter's-choice award card. The athlete page borrows `Description`, and the
 // events screens' sample card the event-body parts, so they live here as one set.
@@ -35,21 +35,26 @@ const styles = StyleSheet.create({
   bodyLeft: { alignItems: 'center', justifyContent: 'center' },
   bodyLikeContainer: { position: 'absolute', top: 8, right: 8 },
   title: {
-    color: '#fff',
+    color: COLORS.white,
     fontSize: 16,
     fontFamily: Fonts.GothamBlack,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
-  description: { width: '85%', color: '#fff', fontSize: 11, textAlign: 'center' },
-  timer: { color: '#fff', fontSize: 12, fontFamily: Fonts.GothamMedium },
+  description: { width: '85%', color: COLORS.white, fontSize: 11, textAlign: 'center' },
+  timer: { color: COLORS.white, fontSize: 12, fontFamily: Fonts.GothamMedium },
   footer: { width: '100%' },
-  votes: { color: '#fff', fontFamily: Fonts.GothamMedium, textTransform: 'uppercase' },
+  votes: { color: COLORS.white, fontFamily: Fonts.GothamMedium, textTransform: 'uppercase' },
   viewAllBtnText: { color: THEME.blue, fontSize: 14, fontFamily: Fonts.GothamMedium },
   playerImage: { width: 75, height: 110 },
-  playerName: { color: '#fff', fontSize: 14, fontFamily: Fonts.GothamBold, textAlign: 'center' },
+  playerName: {
+    color: COLORS.white,
+    fontSize: 14,
+    fontFamily: Fonts.GothamBold,
+    textAlign: 'center',
+  },
   playerVotes: { color: '#4caf50', fontSize: 10, fontFamily: Fonts.GothamMedium },
-  timeLeft: { color: '#fff', fontSize: 10, textTransform: 'uppercase' },
+  timeLeft: { color: COLORS.white, fontSize: 10, textTransform: 'uppercase' },
   eventBody: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   eventBodyMiddle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../shell/config/Fonts';
+import { COLORS } from '../shell/config/theme';
 
 // The card style sheet. Sizes that follow the window's width are worked out where the card is
 // drawn; these are the parts that stay the same. The Live TV and search screens share the last
 // entries.
 
-const FAINT_WHITE = 'rgba(255,255,255,0.5)';
+const FAINT_WHITE = COLORS.whiteHalf;
 const CARD_GROUND = 'rgba(255,255,255,0.05)';
 
 export const styles = StyleSheet.create({
@@ -21,14 +22,14 @@ export const styles = StyleSheet.create({
   },
   // the channel-page card: picture above a footer
   liveCards2: { alignSelf: 'center', marginVertical: 10 },
-  imageContainer: { overflow: 'hidden', backgroundColor: '#404257' },
+  imageContainer: { overflow: 'hidden', backgroundColor: COLORS.slate },
   infoContainer: { justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
   timestamp: { color: FAINT_WHITE, fontSize: 11, fontFamily: Fonts.AvenirBook },
   logoLabel: { flexDirection: 'row', alignItems: 'center' },
   cardFooter2: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8 },
   channelProfile2: { width: 35, height: 35, borderRadius: 17.5, marginRight: 10 },
   cardDesc2: { flex: 1 },
-  cardTitle2: { color: '#fff', fontSize: 14, fontFamily: Fonts.AvenirMedium },
+  cardTitle2: { color: COLORS.white, fontSize: 14, fontFamily: Fonts.AvenirMedium },
   cardSubtitle: { color: FAINT_WHITE, fontSize: 11, fontFamily: Fonts.AvenirBook, marginTop: 2 },
 
   // the stream card of horizontal rows
@@ -36,7 +37,7 @@ export const styles = StyleSheet.create({
   cardFooter: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 8 },
   channelProfile: { width: 35, height: 35, borderRadius: 17.5, marginRight: 10 },
   cardDesc: { flex: 1 },
-  cardTitle: { color: '#fff', fontSize: 14, fontFamily: Fonts.AvenirMedium },
+  cardTitle: { color: COLORS.white, fontSize: 14, fontFamily: Fonts.AvenirMedium },
   cardCategory: {
     position: 'absolute',
     top: 8,
@@ -44,9 +45,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#000',
+    backgroundColor: COLORS.black,
   },
-  cardCategoryTxt: { color: '#fff', fontSize: 11, fontFamily: Fonts.AvenirMedium },
+  cardCategoryTxt: { color: COLORS.white, fontSize: 11, fontFamily: Fonts.AvenirMedium },
 
   // the Live TV screen's title and sport picker
   titleConatiner: {
@@ -72,5 +73,5 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  textInput: { flex: 1, color: '#fff', fontSize: 14, fontFamily: Fonts.AvenirBook },
+  textInput: { flex: 1, color: COLORS.white, fontSize: 14, fontFamily: Fonts.AvenirBook },
 });

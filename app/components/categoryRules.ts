@@ -1,8 +1,9 @@
+import { COLORS } from '../shell/config/theme';
 import type { AgeCategory, GenderCategory } from '../shell/content/VideoContent';
 
 // Colours, labels and fees of the age and gender categories of matches and events.
 
-const BLUE = 'rgba(0, 130, 213, 0.75)';
+const BLUE = COLORS.blueTranslucent;
 const GREEN = 'rgba(7, 230, 90, 0.75)';
 const RED = 'rgba(255, 0, 6, 0.75)';
 const YELLOW = 'rgba(229,229,8,0.75)';

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Fonts } from '../shell/config/Fonts';
+import { COLORS } from '../shell/config/theme';
 
 export const DIALOG_BOX_COLOR = 'rgb(42, 15, 54)';
 
@@ -25,12 +26,12 @@ export const dialogStyles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 15,
     alignItems: 'flex-start',
-    backgroundColor: 'rgba(0, 130, 213, 0.75)',
+    backgroundColor: COLORS.blueTranslucent,
   },
-  title: { color: '#fff', fontSize: 16, fontFamily: Fonts.GothamBold },
+  title: { color: COLORS.white, fontSize: 16, fontFamily: Fonts.GothamBold },
   body: { paddingVertical: 20, paddingHorizontal: 15, alignItems: 'center' },
   description: {
-    color: '#fff',
+    color: COLORS.white,
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',

@@ -28,6 +28,7 @@ type TabViewProps<T extends TabRoute> = {
   /** The width the pages take before the view has measured itself. */
   initialWidth: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** Pages side by side that swipe, under a bar of their tabs. */
@@ -40,6 +41,7 @@ export function TabView<T extends TabRoute>({
   lazy = false,
   initialWidth,
   style,
+  testID,
 }: TabViewProps<T>) {
   return (
     <LibraryTabView
@@ -56,6 +58,7 @@ export function TabView<T extends TabRoute>({
       animationEnabled={Platform.OS !== 'web'}
       initialLayout={{ width: initialWidth }}
       style={style}
+      testID={testID}
     />
   );
 }
@@ -63,7 +66,11 @@ export function TabView<T extends TabRoute>({
 type TabBarProps<T extends TabRoute> = TabBarSource<T> & {
   labelOf: (route: T) => string;
   labelStyle?: StyleProp<TextStyle>;
+  /** Cuts a label to this many lines instead of letting it wrap. */
+  labelLines?: number;
   activeColor: string;
+  /** The ripple of a pressed tab on Android. */
+  pressColor?: string;
   inactiveColor: string;
   /** Lets the bar scroll sideways when its tabs are wider than the window. */
   scrollEnabled?: boolean;
@@ -76,6 +83,7 @@ type TabBarProps<T extends TabRoute> = TabBarSource<T> & {
 export function TabBar<T extends TabRoute>({
   labelOf,
   labelStyle,
+  labelLines,
   navigationState,
   ...bar
 }: TabBarProps<T>) {
@@ -87,7 +95,9 @@ export function TabBar<T extends TabRoute>({
         labelText: labelOf(route),
         accessibilityLabel: labelOf(route),
         label: ({ labelText, color }: { labelText?: string; color: string }) => (
-          <Text style={[labelStyle, { color }]}>{labelText}</Text>
+          <Text numberOfLines={labelLines} style={[labelStyle, { color }]}>
+            {labelText}
+          </Text>
         ),
       },
     ]),

@@ -18,11 +18,9 @@ jest.mock('../platform/Video', () => {
   const { View: Box } = jest.requireActual('react-native');
   return { Video: (props: VideoProps) => <Box testID={props.testID ?? 'video'} /> };
 });
-jest.mock('../platform/keepAwake', () => ({ keepScreenOn: jest.fn(), releaseScreen: jest.fn() }));
-jest.mock('../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
-jest.mock('../platform/appAnalytics', () => ({
-  appAnalytics: jest.requireActual('../platform/testing/fakeAppAnalytics').createFakeAppAnalytics(),
-}));
+jest.mock('../platform/keepAwake');
+jest.mock('../platform/orientation');
+jest.mock('../platform/appAnalytics');
 
 type Routes = { MainPlayer: MainPlayerParams; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();

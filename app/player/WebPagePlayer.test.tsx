@@ -25,7 +25,7 @@ jest.mock('../platform/WebView', () => {
     },
   };
 });
-jest.mock('../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
+jest.mock('../platform/orientation');
 
 const window = Dimensions.get('window');
 

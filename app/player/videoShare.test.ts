@@ -3,7 +3,7 @@ import { share } from '../platform/share';
 import { logAnalyticsEvent } from '../shell/analytics/logAnalyticsEvent';
 import { MAIN_WEB_URL, STORE_PAGE_URL } from '../shell/config/AppConfig';
 
-jest.mock('../platform/share', () => ({ share: jest.fn(async () => 'shared') }));
+jest.mock('../platform/share');
 jest.mock('../shell/analytics/logAnalyticsEvent', () => ({
   logAnalyticsEvent: jest.fn(async () => {}),
 }));

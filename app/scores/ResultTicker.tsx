@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { useNativeDriver } from '../platform/animation';
 import { Fonts } from '../shell/config/Fonts';
 
 /** One pass of the text across the box. */
@@ -25,8 +26,7 @@ export function ResultTicker({ text = '' }: { text?: string }) {
         toValue: -cellWidth,
         duration: TICKER_PASS_MS,
         easing: Easing.linear,
-        // the browser build has no native animation driver
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     );
     passes.start();

@@ -75,14 +75,6 @@ export function getRunsConceded(gameState: MaybeGameState, playerId: string | un
   return offsetFigure(gameState, playerId, 'runs_conceded');
 }
 
-export function getBallsBowled(gameState: MaybeGameState, playerId: string | undefined): number {
-  return offsetFigure(gameState, playerId, 'balls_bowled');
-}
-
-export function getWicketsTaken(gameState: MaybeGameState, playerId: string | undefined): number {
-  return offsetFigure(gameState, playerId, 'wickets_taken');
-}
-
 /** Overs as cricket writes them: 20 balls are "3.2", the figure after the point runs 0 to 5. */
 export function getBallsToOvers(balls: number): string {
   return `${Math.trunc(balls / 6)}.${balls % 6}`;

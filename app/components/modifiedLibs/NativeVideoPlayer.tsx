@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   Pressable,
   Text,
   View,
@@ -15,6 +14,7 @@ import {
 import { styles } from './nativeVideoPlayerStyles';
 import * as rules from './playerRules';
 import { PlayerPicture } from '../../image/PlayerPicture';
+import { useNativeDriver } from '../../platform/animation';
 import { appAnalytics } from '../../platform/appAnalytics';
 import {
   Video,
@@ -25,6 +25,7 @@ import {
   type VideoResizeMode,
 } from '../../platform/Video';
 import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
+import { COLORS } from '../../shell/config/theme';
 import { latestAnswer } from '../../shell/hooks/latestAnswer';
 
 export type NativeVideoPlayerProps = {
@@ -86,7 +87,7 @@ const defaultProps = {
   showOnStart: true,
   title: '',
   initialFullScreenState: false,
-  seekColor: '#FFF',
+  seekColor: COLORS.white,
 };
 
 type Props = NativeVideoPlayerProps & typeof defaultProps;
@@ -116,9 +117,6 @@ type PlayerState = {
   volumeTrackWidth: number;
   volumeOffset: number;
 };
-
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The app's own player: a video with a top bar, a bottom bar, a loader and an error view over it. */
 export class NativeVideoPlayer extends Component<Props, PlayerState> {

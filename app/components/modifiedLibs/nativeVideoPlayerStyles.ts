@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { VOLUME_ICON_OFFSET, VOLUME_LINE_WIDTH } from './playerRules';
+import { COLORS } from '../../shell/config/theme';
 
 const CONTROL_PADDING = 16;
 
@@ -8,7 +9,7 @@ export const styles = StyleSheet.create({
   container: {
     flex: 1,
     flexDirection: 'column',
-    backgroundColor: '#000',
+    backgroundColor: COLORS.black,
     overflow: 'hidden',
     // A drag over the player must not select text: a browser then takes the drag over.
     userSelect: 'none',
@@ -35,9 +36,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  titleText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  titleText: { color: COLORS.white, fontSize: 14, textAlign: 'center' },
   timer: { width: 80 },
-  timerText: { color: '#fff', fontSize: 11, textAlign: 'right' },
+  timerText: { color: COLORS.white, fontSize: 11, textAlign: 'right' },
 
   seekbar: { height: 28, marginHorizontal: 20, alignSelf: 'stretch' },
   seekbarTrack: {
@@ -65,7 +66,7 @@ export const styles = StyleSheet.create({
     width: VOLUME_LINE_WIDTH + VOLUME_ICON_OFFSET,
     marginHorizontal: 20,
   },
-  volumeFill: { height: 1, backgroundColor: '#fff' },
+  volumeFill: { height: 1, backgroundColor: COLORS.white },
   volumeTrack: { height: 1, marginLeft: VOLUME_ICON_OFFSET, backgroundColor: '#333' },
   volumeHandle: {
     position: 'absolute',

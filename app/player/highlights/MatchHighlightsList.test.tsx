@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 
 import { HIGHLIGHTS_RELOAD_MS, MatchHighlightsList } from './MatchHighlightsList';
-import { renderCard } from '../../components/testing/renderCard';
 import type { VideoContent } from '../../shell/content/VideoContent';
 import { apiClient } from '../../shell/http/apiClient';
 import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
+import { renderInApp, SPORT_CODES } from '../../testing/renderInApp';
 
 const PATH = '/api/v2/streams/kpl26%2Fmd9/highlights';
 const MATCH: VideoContent = {
@@ -36,7 +36,9 @@ afterEach(() => {
 });
 
 async function renderList(datas: { all_data?: VideoContent } | undefined, nav = navigation()) {
-  const view = await renderCard(<MatchHighlightsList datas={datas} navigation={nav} />);
+  const view = await renderInApp(<MatchHighlightsList datas={datas} navigation={nav} />, {
+    categoryCodes: SPORT_CODES,
+  });
   return { ...view, nav };
 }
 

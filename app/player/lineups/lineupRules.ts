@@ -8,8 +8,6 @@ export type TeamLineup = {
   substitutes: string[];
 };
 
-export const EMPTY_LINEUP: TeamLineup = { players: [], starting: [], substitutes: [] };
-
 /** Sorts a team's line-up into starting players and substitutes; other values place no one. */
 export function teamLineupOf(team: TeamInfo | null | undefined): TeamLineup {
   const starting: string[] = [];

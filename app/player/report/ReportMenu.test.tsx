@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ReportMenu } from './ReportMenu';
 import type { User } from '../../shell/session/User';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
-import { REGISTERED, renderInApp } from '../comments/testing/renderInApp';
+import { REGISTERED, renderInApp } from '../../testing/renderInApp';
 
 // The device's generator has no stand-in under Jest; Node's makes the same kind of id.
 jest.mock('../../platform/uuid', () => ({

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Modal, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { PlayerVoteGrid } from './PlayerVoteGrid';
 import { VoteCardStyles } from './VoteCardStyles';
@@ -9,6 +8,7 @@ import { VotingTabBar, type VotingTabRoute } from './VotingTabBar';
 import { NoDataMessage } from '../../components/NoDataMessage';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { modalBackPress, useBackButton } from '../../platform/backButton';
+import { TabView } from '../../platform/TabView';
 import type { VideoContent } from '../../shell/content/VideoContent';
 
 type VotingModalProps = {
@@ -62,11 +62,12 @@ export function VotingModal({
       <ScreenBackground>
         <TabView
           testID="voting-modal"
-          navigationState={{ index, routes }}
+          routes={routes}
+          index={index}
           onIndexChange={setIndex}
-          initialLayout={{ width }}
+          initialWidth={width}
           renderTabBar={(props) => <VotingTabBar {...props} />}
-          renderScene={({ route }) => {
+          renderScene={(route) => {
             const options = route.key === 'home' ? homeTeamInstances : awayTeamInstances;
             return (
               <VoteCardStyles.InnerContainer testID={`voting-scene-${route.key}`}>

@@ -1,26 +1,19 @@
-import { StyleSheet, Text } from 'react-native';
-import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
+import { StyleSheet } from 'react-native';
 
+import { TabBar, type TabBarSource } from '../../platform/TabView';
 import { Fonts } from '../../shell/config/Fonts';
 import { THEME } from '../../shell/config/theme';
 
 export type VotingTabRoute = { key: string; title: string };
 
-const label: TabDescriptor<VotingTabRoute>['label'] = ({ route, color }) => (
-  <Text numberOfLines={1} style={[styles.label, { color }]}>
-    {route.title}
-  </Text>
-);
-
 /** The vote dialog's team tabs, lying over the top of the scene. */
-export function VotingTabBar(props: TabBarProps<VotingTabRoute>) {
-  const options = Object.fromEntries(
-    props.navigationState.routes.map((route) => [route.key, { label }]),
-  );
+export function VotingTabBar(props: TabBarSource<VotingTabRoute>) {
   return (
     <TabBar
       {...props}
-      options={options}
+      labelOf={(route) => route.title}
+      labelLines={1}
+      labelStyle={styles.label}
       activeColor="#fff"
       inactiveColor="rgba(255,255,255,0.6)"
       pressColor="transparent"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { CreateRoomDialog } from './CreateRoomDialog';
-import { renderCard } from '../../components/testing/renderCard';
+import { renderInApp, SPORT_CODES } from '../../testing/renderInApp';
 
 async function showSheet(language: 'eng' | 'hi' = 'eng') {
   const laterBtn = jest.fn();
@@ -14,7 +14,7 @@ async function showSheet(language: 'eng' | 'hi' = 'eng') {
       onHandleSubmit={onHandleSubmit}
     />
   );
-  const view = await renderCard(sheet(true), { language });
+  const view = await renderInApp(sheet(true), { categoryCodes: SPORT_CODES, language });
   return {
     laterBtn,
     onHandleSubmit,

@@ -14,10 +14,8 @@ import { WATCH_ALONG_DETAILS_KEY } from '../../shell/session/StorageKeys';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/socket', () => ({
-  connectSocket: jest.requireActual('../../platform/testing/fakeSocket').connectFakeSocket,
-}));
+jest.mock('../../platform/toast');
+jest.mock('../../platform/socket');
 
 const GUEST_ROOM: WatchAlongDetails = {
   showHomePopUp: true,

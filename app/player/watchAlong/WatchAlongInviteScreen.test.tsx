@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { invitationOf } from './inviteLinks';
 import { WatchAlongInviteScreen } from './WatchAlongInviteScreen';
-import { renderCard } from '../../components/testing/renderCard';
 import { copyText } from '../../platform/clipboard';
 import { share } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -10,10 +9,11 @@ import { logAnalyticsEvent } from '../../shell/analytics/logAnalyticsEvent';
 import type { VideoPlayerProps } from '../../shell/content/VideoPlayerProps';
 import type { ScreenProps } from '../../shell/navigation/routes';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
+import { renderInApp, SPORT_CODES } from '../../testing/renderInApp';
 
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
-jest.mock('../../platform/share', () => ({ share: jest.fn(async () => 'shared') }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/share');
+jest.mock('../../platform/toast');
 jest.mock('../../shell/analytics/logAnalyticsEvent', () => ({
   logAnalyticsEvent: jest.fn(async () => {}),
 }));
@@ -41,7 +41,7 @@ async function openInvite(isHost = true) {
     params: { navigationData: { data: MATCH, roomID: 'r1', watchalong: true, isHost } },
   };
   const props = { navigation, route } as unknown as ScreenProps<'ShareScreen'>;
-  await renderCard(<WatchAlongInviteScreen {...props} />);
+  await renderInApp(<WatchAlongInviteScreen {...props} />, { categoryCodes: SPORT_CODES });
   return navigation;
 }
 

@@ -16,10 +16,8 @@ import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/te
 import { QueryTestProvider } from '../../testing/QueryTestProvider';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../platform/socket', () => ({
-  connectSocket: jest.requireActual('../../platform/testing/fakeSocket').connectFakeSocket,
-}));
+jest.mock('../../platform/toast');
+jest.mock('../../platform/socket');
 
 const REGISTERED: User = { _id: 'u1', registration_complete: true };
 const video = (n: number): VideoContent => ({

@@ -4,7 +4,7 @@ import { showToast } from '../../platform/toast';
 import type { VideoContent } from '../../shell/content/VideoContent';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/toast');
 
 const MATCH: VideoContent = {
   _id: 'm1',

@@ -7,7 +7,7 @@ import type { VideoContent } from '../../shell/content/VideoContent';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
 import { installFakeServer, type FakeServer } from '../../shell/testing/fakeServer';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/toast');
 jest.mock('../../shell/analytics/logAnalyticsEvent', () => ({
   logAnalyticsEvent: jest.fn(async () => {}),
 }));

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { DescriptionTab } from './DescriptionTab';
-import { renderCard } from '../../components/testing/renderCard';
+import { renderInApp, SPORT_CODES } from '../../testing/renderInApp';
 
 describe('DescriptionTab', () => {
   it('shows the description with its web address as a link', async () => {
-    await renderCard(
+    await renderInApp(
       <DescriptionTab content="Live from Shivajinagar. Table: https://pkl.example/table" />,
+      { categoryCodes: SPORT_CODES },
     );
     expect(screen.getByText(/^Live from Shivajinagar\. Table: /)).toBeTruthy();
     expect(screen.getByRole('link')).toHaveTextContent('https://pkl.example/table');
@@ -17,7 +18,10 @@ describe('DescriptionTab', () => {
     ['hi', 'कोई विवरण नहीं', ''],
     ['mr', 'वर्णन नाही', ''],
   ] as const)('in %s without a description shows %p', async (language, text, content) => {
-    await renderCard(<DescriptionTab content={content} />, { language });
+    await renderInApp(<DescriptionTab content={content} />, {
+      categoryCodes: SPORT_CODES,
+      language,
+    });
     expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -2,7 +2,6 @@ import { Component, createRef, type ContextType } from 'react';
 import {
   Animated,
   Dimensions,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -34,6 +33,7 @@ import { buildWatchTabs, type WatchTab } from './watchTabs';
 import { fetchClickableAds, type ClickableAd } from '../../components/adsCalls';
 import type { NativeVideoPlayer } from '../../components/modifiedLibs/NativeVideoPlayer';
 import { SponsorAdsStrip } from '../../components/SponsorAdsStrip';
+import { useNativeDriver } from '../../platform/animation';
 import { TabView, type TabBarSource } from '../../platform/TabView';
 import { ScorecardTab } from '../../scores/ScorecardTab';
 import { isStream, shownDateOf } from '../../shell/content/VideoContent';
@@ -86,8 +86,6 @@ type WatchPageState = {
 };
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Everything under the video: the sponsor strip over one scrolling page that holds the details

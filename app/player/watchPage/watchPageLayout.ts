@@ -1,7 +1,8 @@
-import { Platform, type Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
-/** Room kept for the header: iOS has a taller one; Android's value also serves the browser. */
-export const HEADER_ALLOWANCE = Platform.OS === 'ios' ? 64 : 50;
+import { HEADER_ALLOWANCE } from '../../platform/headerAllowance';
+
+export { HEADER_ALLOWANCE };
 /** The details block without a voting card. */
 export const DETAILS_BLOCK_HEIGHT = 215;
 /** How far the page scrolls before the details block has faded out. */

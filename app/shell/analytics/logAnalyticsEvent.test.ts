@@ -2,11 +2,7 @@ import { logAnalyticsEvent } from './logAnalyticsEvent';
 import { appAnalytics } from '../../platform/appAnalytics';
 import type { FakeAppAnalytics } from '../../platform/testing/fakeAppAnalytics';
 
-jest.mock('../../platform/appAnalytics', () => ({
-  appAnalytics: jest
-    .requireActual('../../platform/testing/fakeAppAnalytics')
-    .createFakeAppAnalytics(),
-}));
+jest.mock('../../platform/appAnalytics');
 
 // the module above hands out the fake in place of the real service
 const fake = appAnalytics as unknown as FakeAppAnalytics;

@@ -14,10 +14,9 @@ import { storage } from '../../platform/storage';
 import { VIEW_ANALYTICS_BASE_URL } from '../config/AppConfig';
 import type { User } from '../session/User';
 
-let mockAppState = 'active';
-jest.mock('../../platform/appState', () => ({
-  appState: { current: () => mockAppState, subscribe: () => () => {} },
-}));
+jest.mock('../../platform/appState');
+const { setAppState } =
+  jest.requireMock<typeof import('../../platform/__mocks__/appState')>('../../platform/appState');
 jest.mock('../../platform/uuid', () => {
   let count = 0;
   return { randomUuid: () => `uuid-${(count += 1)}` };
@@ -31,7 +30,7 @@ const stored = (key: string) => AsyncStorage.getItem(key);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: START });
-  mockAppState = 'active';
+  setAppState('active');
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -115,21 +114,24 @@ describe('the session ticker', () => {
     expect(await stored(LAST_PING_TIME_KEY)).toBe(FIRST_TICK);
   });
 
-  it.each(['background', 'inactive'])('changes nothing while the app is %s', async (state) => {
-    await AsyncStorage.multiSet([
-      [SESSION_ID_KEY, 'old-session'],
-      [LAST_PING_TIME_KEY, new Date(START - 45 * MINUTE).toISOString()],
-    ]);
-    await initializeSessionManger();
-    mockAppState = state;
+  it.each(['background', 'inactive'] as const)(
+    'changes nothing while the app is %s',
+    async (state) => {
+      await AsyncStorage.multiSet([
+        [SESSION_ID_KEY, 'old-session'],
+        [LAST_PING_TIME_KEY, new Date(START - 45 * MINUTE).toISOString()],
+      ]);
+      await initializeSessionManger();
+      setAppState(state);
 
-    await jest.advanceTimersByTimeAsync(3 * TICK_INTERVAL_MS);
-    expect(await stored(SESSION_ID_KEY)).toBe('old-session');
+      await jest.advanceTimersByTimeAsync(3 * TICK_INTERVAL_MS);
+      expect(await stored(SESSION_ID_KEY)).toBe('old-session');
 
-    mockAppState = 'active';
-    await jest.advanceTimersByTimeAsync(TICK_INTERVAL_MS);
-    expect(await stored(SESSION_ID_KEY)).not.toBe('old-session');
-  });
+      setAppState('active');
+      await jest.advanceTimersByTimeAsync(TICK_INTERVAL_MS);
+      expect(await stored(SESSION_ID_KEY)).not.toBe('old-session');
+    },
+  );
 
   it('keeps one ticker when two starts overlap', async () => {
     await AsyncStorage.setItem(LAST_PING_TIME_KEY, new Date(START).toISOString());
@@ -197,7 +199,7 @@ describe('ViewAnalytics.fire', () => {
   });
 
   it('sends nothing while the app is in the background', async () => {
-    mockAppState = 'background';
+    setAppState('background');
     await fire();
     expect(seen).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { share } from '../../platform/share';
 import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
 import { MAIN_WEB_URL } from '../config/AppConfig';
 
-jest.mock('../../platform/share', () => ({ share: jest.fn(async () => 'shared') }));
+jest.mock('../../platform/share');
 jest.mock('../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));
 
 describe('whatsAppShare', () => {

@@ -1,29 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { GlobalSpinnerDialog } from './GlobalSpinnerDialog';
-import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
+import { renderInApp } from '../../testing/renderInApp';
 
 describe('GlobalSpinnerDialog', () => {
-  it('shows while the flag is set, and the back button clears the flag', () => {
-    const seen: { context?: AppContextValue } = {};
-    function Probe() {
-      seen.context = useAppContext();
-      return <GlobalSpinnerDialog />;
-    }
-    render(
-      <AppContextProvider>
-        <Probe />
-      </AppContextProvider>,
-    );
+  it('shows while the flag is set, and the back button clears the flag', async () => {
+    const view = await renderInApp(<GlobalSpinnerDialog />);
     expect(screen.queryByTestId('global-spinner')).toBeNull();
 
-    act(() => seen.context?.handleGlobalSpinner(true));
+    act(() => view.context().handleGlobalSpinner(true));
     expect(screen.getByTestId('global-spinner')).toBeOnTheScreen();
     // the modal's window takes the phone's back press
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
-    expect(seen.context?.globalSpinner).toBe(false);
+    expect(view.context().globalSpinner).toBe(false);
     expect(screen.queryByTestId('global-spinner')).toBeNull();
   });
 });

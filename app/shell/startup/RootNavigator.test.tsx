@@ -7,7 +7,6 @@ import {
   RootNavigator,
   TOKEN_CHECK_INTERVAL_MS,
 } from './RootNavigator';
-import type { AppStateName } from '../../platform/appState';
 import { storage } from '../../platform/storage';
 import { MAIN_WEB_URL } from '../config/AppConfig';
 import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
@@ -16,21 +15,11 @@ import { RESTORE_RETRY_DELAY_MS } from '../session/sessionUpkeep';
 import { REMOVABLE_STORAGE_KEYS } from '../session/StorageKeys';
 import { installFakeServer, tokenExpiringAt, type FakeServer } from '../testing/fakeServer';
 
-jest.mock('../../platform/appInfo', () => ({
-  installedBuildNumber: () => 119,
-  installedVersion: () => '2.3.0',
-}));
+jest.mock('../../platform/appInfo');
 
-const appStateListeners: ((state: AppStateName) => void)[] = [];
-jest.mock('../../platform/appState', () => ({
-  appState: {
-    current: () => 'active',
-    subscribe: (listener: (state: AppStateName) => void) => {
-      appStateListeners.push(listener);
-      return () => appStateListeners.splice(appStateListeners.indexOf(listener), 1);
-    },
-  },
-}));
+jest.mock('../../platform/appState');
+const { setAppState } =
+  jest.requireMock<typeof import('../../platform/__mocks__/appState')>('../../platform/appState');
 
 const user = { _id: 'u1', registration_complete: true, first_name: 'Sai' };
 let server: FakeServer;
@@ -230,14 +219,14 @@ describe('RootNavigator', () => {
     });
     expect(refreshes()).toBe(1);
 
-    await act(async () => appStateListeners.forEach((listener) => listener('background')));
+    await act(async () => setAppState('background'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3 * TOKEN_CHECK_INTERVAL_MS);
     });
     expect(refreshes()).toBe(1);
 
     await storage.setItem('jwtToken', tokenExpiringAt(Date.now() / 1000 + 60));
-    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await act(async () => setAppState('active'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });

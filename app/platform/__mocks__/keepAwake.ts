@@ -1,0 +1,2 @@
+export const keepScreenOn = jest.fn();
+export const releaseScreen = jest.fn();

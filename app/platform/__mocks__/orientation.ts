@@ -1,0 +1,3 @@
+export const lockPortrait = jest.fn();
+export const allowAllOrientations = jest.fn();
+export const lockLandscape = jest.fn();

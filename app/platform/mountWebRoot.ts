@@ -1,0 +1,2 @@
+/** On the phone the native shell starts the registered component by itself. */
+export function mountWebRoot(_appName: string): void {}
