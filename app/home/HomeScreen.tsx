@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { appAnalytics } from '../platform/appAnalytics';
 import { getOpeningNotification } from '../platform/pushNotification';
 import { getStartLink } from '../platform/startLink';
 import type { CategoryCodes } from '../shell/config/CategoryCodes';
@@ -54,13 +55,18 @@ async function handOff({ pendingAction, navigation, ...resolver }: HandOff): Pro
   if (url) await resolveDeepLink({ url, navigation, ...resolver });
 }
 
-// The home feed comes with its own screen; this one holds the steps it keeps: once the sport
-// codes are in, the pending action or the opening link is handled, once per mount.
+// The home feed comes with its own screen; this one holds the steps it keeps: app-analytics
+// collection switches on as it mounts, and once the sport codes are in, the pending action or
+// the opening link is handled, once per mount.
 export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const { categoryKey, navigationState, handleGlobalSpinner, handleWatchalongCategory } =
     useAppContext();
   const sports = (categoryKey as Partial<CategoryCodes>).home_section;
   const handedOff = useRef(false);
+
+  useEffect(() => {
+    appAnalytics.setAnalyticsCollectionEnabled(true).catch(() => {});
+  }, []);
 
   useEffect(() => {
     if (handedOff.current || !Array.isArray(sports) || sports.length === 0) return;
