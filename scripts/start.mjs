@@ -1,6 +1,7 @@
 // Builds the web app with the local settings and serves it together with the
 // stand-in servers, then prints the address to open.
 import { spawn, spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 const port = process.env.DEVSERVER_PORT || '4100';
@@ -10,7 +11,8 @@ const env = { ...process.env, EXPO_PUBLIC_LOCAL_SERVER: address };
 const build = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'devserver/index.ts'], {
+// tsx itself, not through npx, whose own process does not hand a stop signal on to it
+const server = spawn(join('node_modules', '.bin', 'tsx'), ['devserver/index.ts'], {
   stdio: ['inherit', 'pipe', 'inherit'],
   env: { ...env, DEVSERVER_PORT: port, APP_DIR: 'dist' },
 });
