@@ -5,9 +5,8 @@ import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The web page around the app: its size and ground, its icon, and a clean console.
 
-// The live kabaddi match, with banners, a vote and comments; a replay without comments.
+// The live kabaddi match, with banners, a vote and comments.
 const LIVE_ID = '675a05000000000000000001';
-const QUIET_REPLAY_ID = '675a05000000000000000003';
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
