@@ -17,6 +17,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // the export turns the app's icon into favicon.ico beside index.html
+    favicon: './icons/icons/new-logo-icon.png',
   },
   plugins: [
     'expo-secure-store',

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { HomeScreen } from './HomeScreen';
+import { appAnalytics } from '../platform/appAnalytics';
 import { getOpeningNotification } from '../platform/pushNotification';
 import { getStartLink } from '../platform/startLink';
 import { MAIN_WEB_URL } from '../shell/config/AppConfig';
@@ -59,6 +60,15 @@ async function receive(seen: Seen, change: (context: AppContextValue) => void) {
 }
 
 describe('HomeScreen', () => {
+  it('switches app-analytics collection on as it mounts', async () => {
+    await appAnalytics.setAnalyticsCollectionEnabled(false);
+
+    await mountHome();
+    await appAnalytics.logEvent('home_seen');
+
+    expect(appAnalytics.recent().map((record) => record.name)).toContain('home_seen');
+  });
+
   it.each<[string, () => void, string[]]>([
     [
       'the opened notification before the start link',

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { appAnalytics } from '../platform/appAnalytics';
 import { getOpeningNotification } from '../platform/pushNotification';
 import { getStartLink } from '../platform/startLink';
 import type { CategoryCodes } from '../shell/config/CategoryCodes';
@@ -64,8 +65,9 @@ async function handOff({ pendingAction, link, navigation, ...resolver }: HandOff
   if (url) await resolveDeepLink({ url, navigation, ...resolver });
 }
 
-// The home feed comes with its own screen; this one holds the steps it keeps: once the sport
-// codes are in, the pending action or the opening link is handled, once per mount.
+// The home feed comes with its own screen; this one holds the steps it keeps: app-analytics
+// collection switches on as it mounts, and once the sport codes are in, the pending action or
+// the opening link is handled, once per mount.
 export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const { categoryKey, navigationState, handleGlobalSpinner, handleWatchalongCategory } =
     useAppContext();
@@ -82,6 +84,10 @@ export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
     opening.then((url) => url && prepareDeepLink(url)).catch(() => {});
     // once per mount, as the hand-off
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    appAnalytics.setAnalyticsCollectionEnabled(true).catch(() => {});
   }, []);
 
   useEffect(() => {

@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   TabBar as LibraryTabBar,
   TabView as LibraryTabView,
   type NavigationState,
   type SceneRendererProps,
+  type TabBarItemProps,
 } from 'react-native-tab-view';
 
 // react-native-tab-view pages with react-native-pager-view on the phone and with its own
@@ -84,23 +94,99 @@ export function TabBar<T extends TabRoute>({
   labelOf,
   labelStyle,
   labelLines,
-  navigationState,
+  activeColor,
+  inactiveColor,
+  pressColor,
   ...bar
 }: TabBarProps<T>) {
-  // the library's own label adds a margin and a weight that a font family of its own overrides
-  const options = Object.fromEntries(
-    navigationState.routes.map((route) => [
-      route.key,
-      {
-        labelText: labelOf(route),
-        accessibilityLabel: labelOf(route),
-        label: ({ labelText, color }: { labelText?: string; color: string }) => (
-          <Text numberOfLines={labelLines} style={[labelStyle, { color }]}>
-            {labelText}
-          </Text>
-        ),
-      },
-    ]),
+  return (
+    <LibraryTabBar
+      {...bar}
+      renderTabBarItem={({ key, ...item }) => (
+        <TabBarItem
+          key={key}
+          {...item}
+          label={labelOf(item.route)}
+          labelStyle={labelStyle}
+          labelLines={labelLines}
+          pressColor={pressColor}
+          activeColor={activeColor}
+          inactiveColor={inactiveColor}
+        />
+      )}
+    />
   );
-  return <LibraryTabBar {...bar} navigationState={navigationState} options={options} />;
 }
+
+type TabBarItemViewProps<T extends TabRoute> = Pick<
+  TabBarItemProps<T>,
+  'route' | 'navigationState' | 'position' | 'onPress' | 'onLongPress' | 'onLayout' | 'style'
+> & {
+  defaultTabWidth?: number;
+  testID?: string;
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  labelLines?: number;
+  pressColor?: string;
+  activeColor: string;
+  inactiveColor: string;
+};
+
+/**
+ * One tab with one label. The library's own item draws each label twice, selected and not, to
+ * fade between them, so a screen reader read every label twice; here the one label's colour
+ * follows the pager's position instead.
+ */
+function TabBarItem<T extends TabRoute>({
+  route,
+  navigationState,
+  position,
+  onPress,
+  onLongPress,
+  onLayout,
+  style,
+  defaultTabWidth,
+  testID,
+  label,
+  labelStyle,
+  labelLines,
+  pressColor,
+  activeColor,
+  inactiveColor,
+}: TabBarItemViewProps<T>) {
+  const { routes } = navigationState;
+  const index = routes.indexOf(route);
+  const color =
+    routes.length > 1
+      ? position.interpolate({
+          inputRange: routes.map((_, i) => i),
+          outputRange: routes.map((_, i) => (i === index ? activeColor : inactiveColor)),
+        })
+      : activeColor;
+  const tabStyle = StyleSheet.flatten(style);
+  return (
+    <Pressable
+      role="tab"
+      aria-label={label}
+      aria-selected={navigationState.index === index}
+      testID={testID}
+      onLayout={onLayout}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      android_ripple={pressColor ? { color: pressColor } : undefined}
+      // a bar without tab widths of its own shares its width out evenly
+      style={tabStyle?.width === undefined ? { width: defaultTabWidth } : null}
+    >
+      <View pointerEvents="none" style={[styles.item, style]}>
+        <Animated.Text numberOfLines={labelLines} style={[styles.label, labelStyle, { color }]}>
+          {label}
+        </Animated.Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  label: { textAlign: 'center', backgroundColor: 'transparent' },
+});

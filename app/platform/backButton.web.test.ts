@@ -1,4 +1,4 @@
-import { addBackListener } from './backButton.web';
+import { addBackListener, setNavigatorBack } from './backButton.web';
 
 // The web build's stack, driven by the Escape key on the document.
 
@@ -88,6 +88,28 @@ describe('the back button on the web', () => {
     keyUp('Escape');
 
     expect(ran).toEqual(['screen']);
+  });
+
+  it.each([
+    ['a listener takes it: the navigator stays', { dialog: true }, true, ['dialog'], true],
+    [
+      'no listener takes it: the navigator goes back',
+      { screen: false },
+      true,
+      ['screen', 'navigator'],
+      true,
+    ],
+    ['at the root the navigator cannot: the page keeps the key', {}, false, ['navigator'], false],
+  ])('%s', (_case, answers, navigatorCan, ran, taken) => {
+    const order = register(answers);
+    setNavigatorBack(() => {
+      order.push('navigator');
+      return navigatorCan;
+    });
+    removers.push(() => setNavigatorBack(null));
+
+    expect(keyUp('Escape')).toBe(taken);
+    expect(order).toEqual(ran);
   });
 
   it('takes only the Escape key, and only as it comes up', () => {

@@ -88,6 +88,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   await storage.removeItems(['jwtRefreshToken', 'jwtRefreshId']);
+  await storage.setItem('jwtToken', 'at.ganesh');
   jest.mocked(AsyncStorage.setItem).mockClear();
   jest.mocked(openLink).mockClear();
   navigation.navigate.mockClear();
@@ -136,6 +137,45 @@ describe('the drawer language', () => {
     expect(context.current.currentLanguage).toBe('mr');
     expect(await AsyncStorage.getItem('language')).toBe('marathi');
     expect(languageCalls()).toEqual([]);
+  });
+
+  it.each<[string, Who, string | null, boolean]>([
+    ['a guest', { isLoggedIn: true }, null, false],
+    ['a guest with a stray token', { isLoggedIn: true }, 'at.stray', false],
+    [
+      'a signed-in but unregistered user, the tokens cleared at start-up',
+      { user: { _id: 'u2', registration_complete: false }, isLoggedIn: false },
+      null,
+      false,
+    ],
+    [
+      'an unregistered user who still holds a token',
+      { user: { _id: 'u2' }, isLoggedIn: false },
+      'at.u2',
+      false,
+    ],
+    ['a registered user with no token', { user: GANESH, isLoggedIn: true }, null, false],
+    [
+      'a registered user not counted as signed in',
+      { user: GANESH, isLoggedIn: false },
+      'at.ganesh',
+      false,
+    ],
+    [
+      'a registered, signed-in user with a token',
+      { user: GANESH, isLoggedIn: true },
+      'at.ganesh',
+      true,
+    ],
+  ])('tells the server of the language for %s', async (_case, who, token, sent) => {
+    if (token === null) await storage.removeItem('jwtToken');
+    else await storage.setItem('jwtToken', token);
+    await AsyncStorage.setItem('language', 'hindi');
+
+    const context = await renderDrawer(who);
+
+    expect(context.current.currentLanguage).toBe('hi');
+    expect(languageCalls().map((call) => call.body)).toEqual(sent ? [{ language: 'hi' }] : []);
   });
 
   it('applies a picked language at once, and a pick of the same one not at all', async () => {

@@ -4,7 +4,8 @@ import { updateUserLanguage } from './drawerCalls';
 import { storage } from '../../platform/storage';
 import type { LanguageCode } from '../i18n/translate';
 import { useAppContext } from '../session/Contexts';
-import { LANGUAGE_KEY } from '../session/StorageKeys';
+import { JWT_TOKEN_KEY, LANGUAGE_KEY } from '../session/StorageKeys';
+import { isRegisteredUser, type User } from '../session/User';
 
 /** The drawer's language picker: its label, the context's code and the stored word of each. */
 export const LANGUAGE_CHOICES = [
@@ -28,26 +29,43 @@ function choiceOfCode(code: LanguageCode): LanguageChoice {
 }
 
 /**
+ * Whether a language change goes to the server: only a registered user who is signed in and has
+ * a stored token has a language there. Anyone else could only be refused, and the client's
+ * handling of that 401 would sign out a second time and wipe a session kept for the next start.
+ */
+export function sendsLanguageToServer(
+  user: User | null | undefined,
+  isLoggedIn: boolean | null,
+  token: string | null,
+): boolean {
+  return isRegisteredUser(user) && isLoggedIn === true && !!token;
+}
+
+/**
  * The language in effect and the picker's way to change it. Each mount takes up the stored
  * choice and tells the server of it once; after that each pick of another language is applied
  * once. Nothing else is ever sent or stored on the way, so a stored Hindi or Marathi never
  * passes through English.
  */
 export function useDrawerLanguage(): [LanguageChoice, (choice: LanguageChoice) => void] {
-  const { currentLanguage, handleLanguageChange, value } = useAppContext();
-  const userId = value.res?._id;
-  const signedIn = typeof userId === 'string' && userId !== '';
+  const { currentLanguage, handleLanguageChange, value, isLoggedIn } = useAppContext();
+  const user = value.res;
 
   const apply = useCallback(
     (choice: LanguageChoice) => {
       handleLanguageChange(choice.code);
-      // Only a signed-in user has a language on the server. Anyone else could only be refused,
-      // and the client's handling of that 401 would wipe a session kept for the next start.
       // The server's copy follows the user around; the app does not wait for it.
-      if (signedIn) updateUserLanguage(choice.code).catch(() => {});
+      storage
+        .getItem(JWT_TOKEN_KEY)
+        .then((token) =>
+          sendsLanguageToServer(user, isLoggedIn, token)
+            ? updateUserLanguage(choice.code)
+            : undefined,
+        )
+        .catch(() => {});
       storage.setItem(LANGUAGE_KEY, choice.stored).catch(() => {});
     },
-    [handleLanguageChange, signedIn],
+    [handleLanguageChange, user, isLoggedIn],
   );
 
   // The stored choice is taken up once per mount, by whoever is signed in when it has been read.

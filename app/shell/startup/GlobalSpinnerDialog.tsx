@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { DIALOG_BOX_COLOR } from '../../components/dialogStyles';
 import { Loader } from '../../components/Loader';
 import { modalBackPress, useBackButton } from '../../platform/backButton';
 import { useUiState } from '../session/UiStateSlice';
@@ -20,7 +21,7 @@ export function GlobalSpinnerDialog() {
       onRequestClose={modalBackPress}
     >
       <View style={styles.backdrop} testID="global-spinner">
-        <View style={styles.box}>
+        <View style={styles.box} testID="global-spinner-box">
           <Loader />
         </View>
       </View>
@@ -35,5 +36,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  box: { width: 140, height: 110, alignItems: 'center', justifyContent: 'center' },
+  // The kit's dialog ground, so that the dots never sit on the screen's own text.
+  box: {
+    width: 140,
+    height: 110,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DIALOG_BOX_COLOR,
+  },
 });

@@ -9,6 +9,7 @@ import { Loader } from '../../components/Loader';
 import { advertiserTracking } from '../../platform/advertiserTracking';
 import { installedBuildNumber } from '../../platform/appInfo';
 import { appState, type AppStateName } from '../../platform/appState';
+import { useBrowserHistory } from '../../platform/browserHistory';
 import { allowAllOrientations, lockPortrait } from '../../platform/orientation';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { storage } from '../../platform/storage';
@@ -214,6 +215,8 @@ export function RootNavigator() {
       .catch(() => {});
   }, [install, tokenText]);
 
+  const browserHistory = useBrowserHistory();
+
   if (updateRequired) {
     return (
       <View style={styles.blackPage} testID="update-page">
@@ -226,7 +229,7 @@ export function RootNavigator() {
     return (
       <>
         <GlobalSpinnerDialog />
-        <NavigationContainer theme={DarkTheme}>
+        <NavigationContainer theme={DarkTheme} {...browserHistory}>
           <RouteTable />
         </NavigationContainer>
       </>
