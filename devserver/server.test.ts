@@ -260,6 +260,8 @@ describe('the app build at "/"', () => {
     appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelmorin-app-'));
     fs.writeFileSync(path.join(appDir, 'index.html'), '<div id="root">app shell</div>');
     fs.writeFileSync(path.join(appDir, 'bundle.js'), BUNDLE);
+    // an icon file holds its bitmaps uncompressed
+    fs.writeFileSync(path.join(appDir, 'favicon.ico'), Buffer.alloc(4096, 7));
     fs.copyFileSync(
       path.join(__dirname, 'static/media/videos/colour-bars.mp4'),
       path.join(appDir, 'clip.mp4'),
@@ -305,6 +307,7 @@ describe('the app build at "/"', () => {
     ['/bundle.js', '', 'bundle.js', false],
     ['/', 'gzip', 'index.html', true],
     ['/EventScreen/any', 'gzip', 'index.html', true],
+    ['/favicon.ico', 'gzip', 'favicon.ico', true],
     // a video is compressed already
     ['/clip.mp4', 'gzip', 'clip.mp4', false],
   ])(

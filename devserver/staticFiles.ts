@@ -33,8 +33,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-// Text and fonts go out gzipped to a client that takes it, as the maker's servers send them;
-// pictures and media are compressed already.
+// Text, fonts and icon files go out gzipped to a client that takes it, as the maker's servers
+// send them; pictures and media are compressed already (an .ico holds raw bitmaps).
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',
@@ -47,6 +47,7 @@ const COMPRESSIBLE = new Set([
   '.ttf',
   '.otf',
   '.wasm',
+  '.ico',
 ]);
 
 export function contentTypeOf(file: string): string {
