@@ -25,23 +25,26 @@ import {
 } from './measure';
 import {
   IS_FIRST_APP_OPEN,
+  LANGUAGE_KEY,
   REFRESH_ID_KEY,
   REFRESH_TOKEN_KEY,
 } from '../app/shell/session/StorageKeys';
 import { createDevServer } from '../devserver/server';
-import { REGISTERED_PAIR } from '../e2e/standIn';
+import { REGISTERED_PAIR, STORED_LANGUAGE } from '../e2e/standIn';
 import { CHROMIUM_ARGS, findChromium } from '../playwright.config';
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench-results');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 
-// A registered viewer coming back (the stand-in's fixed pair): the app shows its screens once
-// the session-restore call has answered, and the drawer carries the name from that answer.
+// A registered viewer coming back (the stand-in's fixed pair) with the language chosen before,
+// as the browser tests start: the app shows its screens once the session-restore call has
+// answered, and the drawer carries the name from that answer.
 const RETURNING_VIEWER = {
   [REFRESH_TOKEN_KEY]: REGISTERED_PAIR.refreshToken,
   [REFRESH_ID_KEY]: REGISTERED_PAIR.refreshId,
   [IS_FIRST_APP_OPEN]: 'Y',
+  [LANGUAGE_KEY]: STORED_LANGUAGE,
 };
 const GUEST = { [IS_FIRST_APP_OPEN]: 'Y' };
 // A finished football final with an MP4 replay and two highlights that no longer grow.
