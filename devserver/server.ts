@@ -9,6 +9,7 @@ import { attachFault, fail, ok } from './respond';
 import { Router, type DevRequest } from './router';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
+import { registerAthleteRoutes } from './routes/athletes';
 import { registerClickableAdsRoutes } from './routes/clickableAds';
 import { registerCommentRoutes } from './routes/comments';
 import { registerContentRoutes } from './routes/content';
@@ -102,6 +103,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerAccountRoutes(routes, ctx);
   registerSocialRoutes(routes);
   registerWatchAlongRoutes(routes, ctx);
+  registerAthleteRoutes(routes);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
   if (appDir && !fs.existsSync(path.join(appDir, 'index.html'))) {
     throw new Error(`${appDir} has no index.html`);
