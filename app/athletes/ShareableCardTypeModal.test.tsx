@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { ShareableCardTypeModal } from './ShareableCardTypeModal';
 import { apiClient } from '../shell/http/apiClient';
@@ -187,10 +187,16 @@ describe('ShareableCardTypeModal', () => {
     expect(JSON.parse(screen.getByTestId('target').props.children).name).toBe(route);
   });
 
-  it('closes on the back arrow', async () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
+    [
+      "the phone's back button",
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    ],
+  ])('closes on %s', async (_case, pressBack) => {
     api.on('GET', availabilityPath(ATHLETE), flags(true, false, false));
     await show();
-    fireEvent.press(screen.getByLabelText('Back'));
+    pressBack();
     expect(screen.getByTestId('chooser-state').props.children).toBe('closed');
   });
 
