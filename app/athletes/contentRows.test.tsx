@@ -1,9 +1,13 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
+import { Text } from 'react-native';
 
 import { AthleteMomentsRow } from './AthleteMomentsRow';
 import { MatchesPlayedRow } from './MatchesPlayedRow';
 import { apiClient } from '../shell/http/apiClient';
+import type { AppNavigation } from '../shell/navigation/routes';
 import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
 import { renderInApp, SPORT_CODES } from '../testing/renderInApp';
 
@@ -167,5 +171,36 @@ describe('athlete content rows', () => {
       list.props.onEndReached({ distanceFromEnd: 0 });
     });
     expect(pagesAsked(api, STREAMS)).toEqual([1, 2]);
+  });
+
+  it('opens the player screen of a tapped card in a real stack', async () => {
+    pagedAnswers(api, STREAMS, 'streams', [[stream(7)]]);
+    pagedAnswers(api, ARTICLES, 'articles', [[article(4)]]);
+    const Stack = createNativeStackNavigator();
+    function Player() {
+      const { params } = useRoute();
+      const props = (params as { videoPlayerProps: { video_id: string } }).videoPlayerProps;
+      return <Text testID="player">{props.video_id}</Text>;
+    }
+    await renderInApp(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Athlete">
+            {({ navigation }) => (
+              <>
+                <AthleteMomentsRow navigation={navigation as AppNavigation} userId={PLAYER} />
+                <MatchesPlayedRow navigation={navigation as AppNavigation} userId={PLAYER} />
+              </>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="MainPlayer" component={Player} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { categoryCodes: SPORT_CODES },
+    );
+    await settle();
+    fireEvent.press(screen.getByText('Match 7'));
+    await settle();
+    expect(screen.getByTestId('player').props.children).toBe('s7');
   });
 });
