@@ -79,7 +79,7 @@ describe('the statistics and table calls', () => {
     await expect(getLeagueTable(PUNE)).resolves.toBeUndefined();
   });
 
-  it.each(FAILURES.slice(0, 3))('rejects the group read on %s', async (_case, answer) => {
+  it.each(FAILURES)('rejects the group read on %s', async (_case, answer) => {
     api.on('GET', `${STATS_PATH}/group`, answer);
     await expect(
       getGroupTournamentStats({ ...PUNE, age_category_id: 'a', gender_category_id: 'g' }),

@@ -33,9 +33,11 @@ export async function getGroupTournamentStats({
   age_category_id: string;
   gender_category_id: string;
 }): Promise<TournamentStatsAnswer> {
-  return getData<TournamentStatsAnswer>(`${statsPath(event)}/group`, {
+  const data = await getData<unknown>(`${statsPath(event)}/group`, {
     params: { age_category_id, gender_category_id },
   });
+  if (!isRecord(data)) throw new Error('The group statistics answer is no record');
+  return data as TournamentStatsAnswer;
 }
 
 /** The event's league table; nothing on any failure, and when the event has none. */
