@@ -14,6 +14,7 @@ import { registerClickableAdsRoutes } from './routes/clickableAds';
 import { registerCommentRoutes } from './routes/comments';
 import { registerContentRoutes } from './routes/content';
 import { registerControlRoutes } from './routes/control';
+import { registerEventStatsRoutes } from './routes/eventStats';
 import { registerGameStateRoutes } from './routes/gameState';
 import { registerHighlightsRoutes } from './routes/highlights';
 import { registerLinkRoutes } from './routes/links';
@@ -106,6 +107,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerSocialRoutes(routes);
   registerWatchAlongRoutes(routes, ctx);
   registerAthleteRoutes(routes);
+  registerEventStatsRoutes(routes, ctx);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
   if (appDir && !fs.existsSync(path.join(appDir, 'index.html'))) {
     throw new Error(`${appDir} has no index.html`);
