@@ -48,6 +48,7 @@ export function EventPosterCard({
     >
       <View
         style={[styles.poster, { height: (cardWidth * 16) / 9 }, !pictureSettled && styles.hidden]}
+        testID="event-poster-frame"
       >
         <Image
           source={{ uri: thumbnail }}

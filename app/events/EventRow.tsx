@@ -2,8 +2,8 @@ import { FlatList, Text, View } from 'react-native';
 
 import type { Event } from './Event';
 import { EventCard } from './EventCard';
+import { eventCardInputsOf } from './eventCardInputs';
 import { styles } from './eventCardStyles';
-import { registrationInputsOf } from './registration';
 import type { AppNavigation } from '../shell/navigation/routes';
 
 type EventRowProps = {
@@ -27,13 +27,7 @@ export function EventRow({ data, title, navigation }: EventRowProps) {
         keyExtractor={(event, index) => `${event.event_id ?? ''}-${index}`}
         renderItem={({ item: event }) => (
           <EventCard
-            image={event.logo}
-            name={event.name}
-            is_live={event.is_live}
-            date={event.start_date}
-            location={event.location}
-            {...registrationInputsOf(event)}
-            sport={event.sport}
+            {...eventCardInputsOf(event)}
             onPress={() => navigation.navigate('EventScreen', { data: event })}
           />
         )}
