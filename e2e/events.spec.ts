@@ -79,7 +79,7 @@ test.describe('the EVENTS tab', () => {
     await expect(pool).toHaveURL(/\/pool\/event\/675a04000000000000000006\/player-pool$/);
     await expect(pool.getByText('Register for Baramati Gramin Kabaddi Chashak 2027')).toBeVisible();
     // the tap on REGISTER is not a tap on the poster
-    await expect(page.getByTestId('screen-Events')).toBeVisible();
+    await expect(page.getByTestId('screen-EventScreen')).toHaveCount(0);
   });
 
   test('an event that started an hour ago shows no REGISTER; one from tomorrow does', async ({
