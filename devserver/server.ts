@@ -15,6 +15,7 @@ import { registerCommentRoutes } from './routes/comments';
 import { registerContentRoutes } from './routes/content';
 import { registerControlRoutes } from './routes/control';
 import { registerEventStatsRoutes } from './routes/eventStats';
+import { registerEventsRoutes } from './routes/events';
 import { registerGameStateRoutes } from './routes/gameState';
 import { registerHighlightsRoutes } from './routes/highlights';
 import { registerLinkRoutes } from './routes/links';
@@ -99,6 +100,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerReportRoutes(routes, ctx);
   registerGameStateRoutes(routes, ctx);
   registerHighlightsRoutes(routes, ctx);
+  registerEventsRoutes(routes, ctx);
   registerLinkRoutes(routes, ctx);
   registerClickableAdsRoutes(routes);
   registerVotingRoutes(routes, ctx);

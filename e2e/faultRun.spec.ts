@@ -57,6 +57,7 @@ const DROPPED_FIELDS: Record<string, string> = {
   'GET /api/v2/stats/tournament-level/:sport/tournament/:eventId/group':
     'tournament_stat.stats.stats_sections.*.top_performers.*.player_metadata',
   'GET /api/v2/league/table/:sport/:eventId': 'league_table.standings.*.response_data_points',
+  'GET /api/v2/events/': 'events.*.age_category_ids',
 };
 
 type Route = { method: string; path: string };

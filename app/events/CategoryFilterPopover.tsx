@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { AgeCategory, GenderCategory } from './Event';
 import type { CategoryGroup, GroupAgeCategory } from './eventStats';
 import { FilterChip } from './FilterChip';
 import { getAgeChipBgColor, getGenderChipBgColor } from '../components/categoryRules';
@@ -9,7 +10,6 @@ import { Popover } from '../components/Popover';
 import { Select } from '../components/Select';
 import { Fonts } from '../shell/config/Fonts';
 import { COLORS } from '../shell/config/theme';
-import type { AgeCategory, GenderCategory } from '../shell/content/VideoContent';
 
 // the chips of a category the page holds no entity of
 const GENDER_WITHOUT_ENTITY = 'rgba(0, 130, 213,0.5)';

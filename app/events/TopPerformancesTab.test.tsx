@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Image, Modal } from 'react-native';
 
+import type { AgeCategory, GenderCategory } from './Event';
 import type { CategoryGroup, StatsSection, TopPerformer, TournamentStats } from './eventStats';
 import { TopPerformancesTab } from './TopPerformancesTab';
 import { DEFAULT_PLAYER_DP } from '../shell/config/AppConfig';
-import type { AgeCategory, GenderCategory } from '../shell/content/VideoContent';
 import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
 import { getImageUrl } from '../shell/text/getImageUrl';
 import { renderInApp } from '../testing/renderInApp';

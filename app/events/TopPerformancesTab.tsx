@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CategoryFilterPopover } from './CategoryFilterPopover';
+import type { AgeCategory, GenderCategory } from './Event';
 import {
   listOf,
   type CategoryGroup,
@@ -10,7 +11,6 @@ import {
 } from './eventStats';
 import { firstRowBgColor } from './topPerformanceRules';
 import { TopPerformanceSection } from './TopPerformanceSection';
-import type { AgeCategory, GenderCategory } from '../shell/content/VideoContent';
 
 type TopPerformancesTabProps = {
   stats: TournamentStats | null | undefined;

@@ -1,4 +1,4 @@
-import type { AgeCategory, GenderCategory } from '../shell/content/VideoContent';
+import type { AgeCategory, GenderCategory } from './Event';
 
 // The tournament statistics and the league table as the server sends them. Every list may be
 // missing from an answer; the tabs read a missing one as empty.
