@@ -53,10 +53,10 @@ export function VideoElement({ attach = attachOwnSource, ...props }: Props) {
   });
   useEffect(() => {
     events.current = { onLoadStart, onLoad, onProgress, onEnd, onError, onPlayRefused, onSeekEnd };
+    buffer.current = bufferConfig;
   });
   // Read when a source is attached; a new buffering for the same source waits for the next one.
   const buffer = useRef(bufferConfig);
-  buffer.current = bufferConfig;
 
   useImperativeHandle(
     ref,
