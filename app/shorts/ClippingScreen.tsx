@@ -101,8 +101,12 @@ export function ClippingScreen({ route, navigation }: ScreenProps<'Clipping'>) {
     );
   };
 
+  // Set at once on a tap, before the redraw that disables CREATE: a double tap makes one moment.
+  const creating = useRef(false);
+  const sharing = useRef(false);
   const onCreate = () => {
-    if (submitting) return;
+    if (creating.current) return;
+    creating.current = true;
     void createMoment(
       {
         matchId,
@@ -123,7 +127,9 @@ export function ClippingScreen({ route, navigation }: ScreenProps<'Clipping'>) {
           setSuccess(true);
         },
       },
-    );
+    ).finally(() => {
+      creating.current = false;
+    });
   };
 
   const moment: Moment = {
@@ -220,7 +226,11 @@ export function ClippingScreen({ route, navigation }: ScreenProps<'Clipping'>) {
         submitText="SHARE"
         submittingBtnOne={downloading}
         onSubmit={() => {
-          if (!downloading) void onShareMomentPress(moment, shareDeps);
+          if (sharing.current) return;
+          sharing.current = true;
+          void onShareMomentPress(moment, shareDeps).finally(() => {
+            sharing.current = false;
+          });
         }}
       />
       <WarningModal
