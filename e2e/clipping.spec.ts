@@ -30,7 +30,8 @@ test.describe('a registered viewer', () => {
     await expect(page.getByTestId('timeline-strip')).toBeVisible({ timeout: 20000 });
     await expect(page.getByTestId('clip-length')).toHaveText('60.0 seconds');
     const opened = secondsOf(await start.inputValue());
-    expect(opened).toBeLessThan(60);
+    // from the player's position, or a minute before the end when it had none
+    expect(opened < 60 || opened === 20 * 60 - 120).toBe(true);
     expect(secondsOf(await end.inputValue())).toBe(opened + 60);
 
     // 20 pixels to the left are 10 seconds off the end
