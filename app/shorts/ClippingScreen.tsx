@@ -145,110 +145,113 @@ export function ClippingScreen({ route, navigation }: ScreenProps<'Clipping'>) {
   };
 
   return (
-    <ScreenBackground>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ClipPreviewPlayer
-          ref={preview}
-          mediaSource={mediaSource}
-          videoProps={videoProps}
-          setDuration={takeLength}
-          onLoaded={() => {}}
-          setCurrentTime={setPosition}
-          onSeek={() => setSeeking(true)}
-          onSeekEnd={() => setSeeking(false)}
-        />
-        <View style={styles.fields}>
-          <TimeInput
-            testID="clip-start"
-            initialValue={startText}
-            onChange={(text) => typed('start', text)}
+    <View style={styles.page} testID="screen-Clipping">
+      <ScreenBackground>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ClipPreviewPlayer
+            ref={preview}
+            mediaSource={mediaSource}
+            videoProps={videoProps}
+            setDuration={takeLength}
+            onLoaded={() => {}}
+            setCurrentTime={setPosition}
+            onSeek={() => setSeeking(true)}
+            onSeekEnd={() => setSeeking(false)}
           />
-          <Text style={styles.dash}>-</Text>
-          <TimeInput
-            testID="clip-end"
-            initialValue={endText}
-            onChange={(text) => typed('end', text)}
-          />
-          {warningButton ? (
-            <Pressable
-              testID="clip-warning"
-              accessibilityRole="button"
-              accessibilityLabel="Correct the clip times"
-              onPress={onWarningButton}
-            >
-              <Ionicons name="warning" size={24} color="rgba(255,255,0,0.5)" />
-            </Pressable>
+          <View style={styles.fields}>
+            <TimeInput
+              testID="clip-start"
+              initialValue={startText}
+              onChange={(text) => typed('start', text)}
+            />
+            <Text style={styles.dash}>-</Text>
+            <TimeInput
+              testID="clip-end"
+              initialValue={endText}
+              onChange={(text) => typed('end', text)}
+            />
+            {warningButton ? (
+              <Pressable
+                testID="clip-warning"
+                accessibilityRole="button"
+                accessibilityLabel="Correct the clip times"
+                onPress={onWarningButton}
+              >
+                <Ionicons name="warning" size={24} color="rgba(255,255,0,0.5)" />
+              </Pressable>
+            ) : null}
+          </View>
+          {!loading && timelineShown ? (
+            <TimelineRangeSelector
+              durationInSeconds={length}
+              currentTime={position}
+              frameSizeInSeconds={60}
+              newStartTime={ownerWindow.start}
+              newEndTime={ownerWindow.end}
+              windowRevision={ownerWindow.revision}
+              isSeeking={seeking}
+              seekTo={(seconds) => preview.current?.seek(seconds)}
+              videoRef={preview}
+              onDurationChange={showWindow}
+            />
           ) : null}
-        </View>
-        {!loading && timelineShown ? (
-          <TimelineRangeSelector
-            durationInSeconds={length}
-            currentTime={position}
-            frameSizeInSeconds={60}
-            newStartTime={ownerWindow.start}
-            newEndTime={ownerWindow.end}
-            windowRevision={ownerWindow.revision}
-            isSeeking={seeking}
-            seekTo={(seconds) => preview.current?.seek(seconds)}
-            videoRef={preview}
-            onDurationChange={showWindow}
+          <Text style={styles.length} testID="clip-length">
+            {clipLengthLabel(startText, endText)}
+          </Text>
+          <TextInput
+            style={styles.name}
+            placeholder="Moment Name"
+            placeholderTextColor={COLORS.whiteHalf}
+            value={name}
+            onChangeText={setName}
+            testID="clip-name"
           />
-        ) : null}
-        <Text style={styles.length} testID="clip-length">
-          {clipLengthLabel(startText, endText)}
-        </Text>
-        <TextInput
-          style={styles.name}
-          placeholder="Moment Name"
-          placeholderTextColor={COLORS.whiteHalf}
-          value={name}
-          onChangeText={setName}
-          testID="clip-name"
+          <View style={styles.buttons}>
+            <OutlinedButton btnText="CANCEL" onClick={() => navigation.goBack()} />
+            <FilledButton
+              btnText="CREATE"
+              disabled={name === '' || submitting}
+              submitting={submitting}
+              onClick={onCreate}
+            />
+          </View>
+        </ScrollView>
+        <ConfirmDialog
+          modalVisible={success}
+          setModalVisible={setSuccess}
+          title="Success!"
+          description="Moment Created Successfully!"
+          onExit={() => navigation.goBack()}
+          cancelText="COPY"
+          onCancel={() => void copyMomentLink(moment)}
+          submitText="SHARE"
+          submittingBtnOne={downloading}
+          onSubmit={() => {
+            if (sharing.current) return;
+            sharing.current = true;
+            void onShareMomentPress(moment, shareDeps).finally(() => {
+              sharing.current = false;
+            });
+          }}
         />
-        <View style={styles.buttons}>
-          <OutlinedButton btnText="CANCEL" onClick={() => navigation.goBack()} />
-          <FilledButton
-            btnText="CREATE"
-            disabled={name === '' || submitting}
-            submitting={submitting}
-            onClick={onCreate}
-          />
-        </View>
-      </ScrollView>
-      <ConfirmDialog
-        modalVisible={success}
-        setModalVisible={setSuccess}
-        title="Success!"
-        description="Moment Created Successfully!"
-        onExit={() => navigation.goBack()}
-        cancelText="COPY"
-        onCancel={() => void copyMomentLink(moment)}
-        submitText="SHARE"
-        submittingBtnOne={downloading}
-        onSubmit={() => {
-          if (sharing.current) return;
-          sharing.current = true;
-          void onShareMomentPress(moment, shareDeps).finally(() => {
-            sharing.current = false;
-          });
-        }}
-      />
-      <WarningModal
-        modalVisible={warningDialog}
-        setModalVisible={setWarningDialog}
-        title="Warning"
-        description="This stream has just started. Please wait a few minutes and try again"
-        submitText="OK"
-        onSubmit={() => {
-          setWarningDialog(false);
-          navigation.goBack();
-        }}
-      />
-    </ScreenBackground>
+        <WarningModal
+          modalVisible={warningDialog}
+          setModalVisible={setWarningDialog}
+          title="Warning"
+          description="This stream has just started. Please wait a few minutes and try again"
+          submitText="OK"
+          onSubmit={() => {
+            setWarningDialog(false);
+            navigation.goBack();
+          }}
+        />
+      </ScreenBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { paddingBottom: 30 },
   fields: {
     flexDirection: 'row',
