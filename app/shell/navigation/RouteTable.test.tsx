@@ -283,9 +283,8 @@ describe('resolving a route name', () => {
     await navigateFromFocused(name, params);
 
     expect(focusedPath()).toEqual([...holder, name]);
-    // the player's code arrives after the route opens; the clipping screen shows its preview
-    const shown = name === 'Clipping' ? 'clip-preview' : `screen-${name}`;
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    // the player's code arrives after the route opens
+    expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
   });
 });
 
