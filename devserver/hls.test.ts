@@ -1,4 +1,4 @@
-import { livePlaylist, vodPlaylist } from './hls';
+import { livePlaylist, longVodPlaylist, vodPlaylist } from './hls';
 
 const tags = (playlist: string, name: string) =>
   Number(new RegExp(`#${name}:(\\d+)`).exec(playlist)?.[1]);
@@ -11,6 +11,14 @@ const entries = (playlist: string) =>
 test('a recording lists the clip once and ends', () => {
   const playlist = vodPlaylist();
   expect(entries(playlist)).toEqual(['0', '1', '2']);
+  expect(playlist).toMatch(/#EXT-X-ENDLIST\n$/);
+});
+
+test('a long recording repeats the clip, marks each return to its start and ends', () => {
+  const playlist = longVodPlaylist(20 * 60);
+  const listed = entries(playlist).filter((entry) => entry !== '|');
+  expect(listed).toHaveLength(600);
+  expect(entries(playlist).slice(0, 5)).toEqual(['0', '1', '2', '|', '0']);
   expect(playlist).toMatch(/#EXT-X-ENDLIST\n$/);
 });
 

@@ -47,6 +47,29 @@ export function vodPlaylist(): string {
   ].join('\n');
 }
 
+/**
+ * A finished recording of at least `seconds`: the clip's segments over and over, each return to
+ * its first segment a discontinuity, then the end mark.
+ */
+export function longVodPlaylist(seconds: number): string {
+  const list = sampleSegments();
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${targetDuration(list)}`,
+    '#EXT-X-PLAYLIST-TYPE:VOD',
+    '#EXT-X-MEDIA-SEQUENCE:0',
+  ];
+  let total = 0;
+  for (let n = 0; total < seconds; n += 1) {
+    const segment = list[n % list.length];
+    if (n > 0 && n % list.length === 0) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push(`#EXTINF:${segment.duration.toFixed(3)},`, segment.uri);
+    total += segment.duration;
+  }
+  return [...lines, '#EXT-X-ENDLIST', ''].join('\n');
+}
+
 const LIVE_WINDOW = 3;
 
 /**

@@ -6,6 +6,7 @@ import {
   playRefusal,
   reportedLength,
   useVideoSettings,
+  type VideoBufferConfig,
   type VideoProps,
 } from './videoSurface';
 
@@ -14,6 +15,8 @@ export type SourceAttacher = (
   video: HTMLVideoElement,
   uri: string,
   onFatalError: (error: string) => void,
+  /** The owner's buffering, for an attacher that can apply it; the element has no such settings. */
+  buffer?: VideoBufferConfig,
 ) => () => void;
 
 /** A file or a playlist the browser plays itself: the element's own source. */
@@ -33,16 +36,27 @@ type Props = VideoProps & {
 /** A video in the browser: one video element filling its box, the picture scaled by `resizeMode`. */
 export function VideoElement({ attach = attachOwnSource, ...props }: Props) {
   const { ref, source, style, testID, onLoadStart, onLoad, onProgress, onEnd, onError } = props;
-  const { onPlayRefused } = props;
+  const { onPlayRefused, onSeekEnd, bufferConfig } = props;
   const { playing, muted, volume, rate, repeat, resizeMode } = useVideoSettings(props);
   const element = useRef<HTMLVideoElement | null>(null);
   const uri = source?.uri ?? '';
 
   // The element's listeners are added once; they call the owner's latest callbacks.
-  const events = useRef({ onLoadStart, onLoad, onProgress, onEnd, onError, onPlayRefused });
-  useEffect(() => {
-    events.current = { onLoadStart, onLoad, onProgress, onEnd, onError, onPlayRefused };
+  const events = useRef({
+    onLoadStart,
+    onLoad,
+    onProgress,
+    onEnd,
+    onError,
+    onPlayRefused,
+    onSeekEnd,
   });
+  useEffect(() => {
+    events.current = { onLoadStart, onLoad, onProgress, onEnd, onError, onPlayRefused, onSeekEnd };
+    buffer.current = bufferConfig;
+  });
+  // Read when a source is attached; a new buffering for the same source waits for the next one.
+  const buffer = useRef(bufferConfig);
 
   useImperativeHandle(
     ref,
@@ -75,6 +89,7 @@ export function VideoElement({ attach = attachOwnSource, ...props }: Props) {
           }),
       ],
       ['ended', () => events.current.onEnd?.()],
+      ['seeked', () => events.current.onSeekEnd?.({ currentTime: video.currentTime })],
       ['error', () => events.current.onError?.({ error: video.error?.message ?? '' })],
     ];
     listeners.forEach(([name, listener]) => video.addEventListener(name, listener));
@@ -85,7 +100,7 @@ export function VideoElement({ attach = attachOwnSource, ...props }: Props) {
     const video = element.current;
     if (!video || uri === '') return undefined;
     events.current.onLoadStart?.();
-    return attach(video, uri, (error) => events.current.onError?.({ error }));
+    return attach(video, uri, (error) => events.current.onError?.({ error }), buffer.current);
   }, [uri, attach]);
 
   useEffect(() => {

@@ -1,11 +1,12 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView, type BufferOptions, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import {
   PROGRESS_INTERVAL_S,
   reportedLength,
   useVideoSettings,
+  type VideoBufferConfig,
   type VideoProps,
 } from './videoSurface';
 
@@ -21,20 +22,33 @@ function configure(
   player.staysActiveInBackground = settings.playInBackground;
 }
 
+/** The buffering in expo-video's terms: seconds, and no separate resume threshold. */
+export function expoBufferOptions(buffer: VideoBufferConfig): BufferOptions {
+  return {
+    preferredForwardBufferDuration: buffer.maxBufferMs / 1000,
+    minBufferForPlayback: buffer.bufferForPlaybackMs / 1000,
+  };
+}
+
 /** A video on expo-video: the phone's own player. */
 export function VideoExpo(props: VideoProps) {
   const { ref, source, style, testID, onLoadStart, onLoad, onProgress, onEnd, onError } = props;
+  const { onSeekEnd, bufferConfig } = props;
   const { playing, muted, volume, rate, repeat, playInBackground, resizeMode } =
     useVideoSettings(props);
   const uri = source?.uri ?? null;
   const player = useVideoPlayer(uri, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+    if (bufferConfig) created.bufferOptions = expoBufferOptions(bufferConfig);
   });
 
+  // expo-video tells of no finished seek: the first position report after a seek stands for it.
+  const seekPending = useRef(false);
   useImperativeHandle(
     ref,
     () => ({
       seek: (seconds) => {
+        seekPending.current = true;
         player.currentTime = seconds;
       },
     }),
@@ -61,7 +75,13 @@ export function VideoExpo(props: VideoProps) {
     if (status === 'readyToPlay') reportLoad(player.duration);
     else if (status === 'error') onError?.({ error: error?.message ?? '' });
   });
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.({ currentTime }));
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    if (seekPending.current) {
+      seekPending.current = false;
+      onSeekEnd?.({ currentTime });
+    }
+    onProgress?.({ currentTime });
+  });
   useEventListener(player, 'playToEnd', () => onEnd?.());
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import type HlsJs from 'hls.js';
 
 import { VideoElement, type SourceAttacher } from './VideoElement.web';
-import type { VideoProps } from './videoSurface';
+import type { VideoBufferConfig, VideoProps } from './videoSurface';
 
 let needed: boolean | undefined;
 
@@ -40,13 +40,25 @@ export function VideoHls(props: VideoProps) {
   return <VideoElement {...props} attach={attachHls} />;
 }
 
-const attachHls: SourceAttacher = (video, uri, onFatalError) => {
+/**
+ * hls.js buffers ahead between a target and a ceiling; it has no start or resume thresholds,
+ * it plays what it has.
+ */
+export function hlsBufferSettings(buffer: VideoBufferConfig | undefined) {
+  if (!buffer) return {};
+  return {
+    maxBufferLength: buffer.minBufferMs / 1000,
+    maxMaxBufferLength: buffer.maxBufferMs / 1000,
+  };
+}
+
+const attachHls: SourceAttacher = (video, uri, onFatalError, buffer) => {
   let hls: HlsJs | null = null;
   let gone = false;
   loadHls()
     .then(({ default: Hls, Events }) => {
       if (gone) return;
-      hls = new Hls();
+      hls = new Hls(hlsBufferSettings(buffer));
       hls.on(Events.ERROR, (_event, data) => {
         // hls.js recovers from the others itself.
         if (data.fatal) onFatalError(data.details);

@@ -17,6 +17,20 @@ export type VideoProgressData = {
   seekable?: SeekableWindow;
 };
 export type VideoErrorData = { error: string };
+/** Where a finished seek left the position. */
+export type VideoSeekData = { currentTime: number };
+
+/** How much the player buffers, in milliseconds. */
+export type VideoBufferConfig = {
+  /** The least to keep buffered ahead. */
+  minBufferMs: number;
+  /** The most to buffer ahead. */
+  maxBufferMs: number;
+  /** Buffered before playback starts. */
+  bufferForPlaybackMs: number;
+  /** Buffered before playback resumes after a stall. */
+  bufferForPlaybackAfterRebufferMs: number;
+};
 
 /** Commands an owner sends to a drawn video. */
 export type VideoHandle = {
@@ -40,6 +54,8 @@ export type VideoProps = {
   /** Go on playing while the app is inactive (a system sheet over it). */
   playWhenInactive?: boolean;
   resizeMode?: VideoResizeMode;
+  /** The player's own buffering when left out. */
+  bufferConfig?: VideoBufferConfig;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** A source has started loading. */
@@ -50,6 +66,8 @@ export type VideoProps = {
   onProgress?: (data: VideoProgressData) => void;
   onEnd?: () => void;
   onError?: (data: VideoErrorData) => void;
+  /** A seek has finished: the position stands where it was sent. */
+  onSeekEnd?: (data: VideoSeekData) => void;
   /** The browser refused to start the video with sound before any gesture: it stands paused. */
   onPlayRefused?: () => void;
 };

@@ -1,9 +1,10 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { stubScreen } from '../shell/navigation/stubScreen';
 
-// The screens of the shorts area. The pager's code (and its video and comment panels) comes
+// The screens of the shorts area. Each screen's code (and its video and comment panels) comes
 // with its first opening.
-export const Clipping = stubScreen('Clipping');
+export const Clipping = lazyScreen('Clipping', () =>
+  import('./ClippingScreen').then((area) => area.ClippingScreen),
+);
 export const Shorts = lazyScreen('Shorts', () =>
   import('./ShortsScreen').then((area) => area.ShortsScreen),
 );

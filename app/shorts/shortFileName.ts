@@ -10,15 +10,23 @@ function safeTitle(title: string): string {
 }
 
 /**
- * The file name of a short's MP4 in the clip folder: "S", the title and ".mp4". When that name is
- * taken, " (2)", " (3)", … go before the extension, so that no saved clip is overwritten.
+ * An MP4 file name of the clip folder from `base` with the unsafe characters taken out. When that
+ * name is taken, " (2)", " (3)", … go before the extension, so that no saved clip is overwritten.
  */
+export function clipFileName(
+  base: string,
+  isTaken: (name: string) => boolean = () => false,
+): string {
+  const safe = safeTitle(base);
+  let name = `${safe}.mp4`;
+  for (let copy = 2; isTaken(name); copy += 1) name = `${safe} (${copy}).mp4`;
+  return name;
+}
+
+/** The file name of a short's MP4 in the clip folder: "S", the title and ".mp4". */
 export function shortFileName(
   title: string,
   isTaken: (name: string) => boolean = () => false,
 ): string {
-  const base = `S${safeTitle(title)}`;
-  let name = `${base}.mp4`;
-  for (let copy = 2; isTaken(name); copy += 1) name = `${base} (${copy}).mp4`;
-  return name;
+  return clipFileName(`S${title}`, isTaken);
 }

@@ -2,13 +2,17 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import type { DevContext } from '../context';
-import { livePlaylist, vodPlaylist } from '../hls';
+import { livePlaylist, longVodPlaylist, vodPlaylist } from '../hls';
 import type { Stream } from '../records';
 import { fail } from '../respond';
 import type { Router } from '../router';
 import { STATIC_DIR, serveStatic } from '../staticFiles';
 
 const PLAYLIST_FILE = /^index(_\d+)?\.m3u8$/;
+
+/** The replay whose recording lasts a whole 20 minutes, long enough to clip from anywhere. */
+export const LONG_REPLAY_ID = '675a05000000000000000002';
+const LONG_REPLAY_SECONDS = 20 * 60;
 
 /** The media, live-stream, image and photo hosts. */
 export function registerMediaRoutes(router: Router, ctx: DevContext): void {
@@ -46,7 +50,8 @@ function sendPlaylist(
   live: boolean,
 ): void {
   if (!stream || !PLAYLIST_FILE.test(file)) return fail(res, 404, 'File not found');
-  const text = live ? livePlaylist() : vodPlaylist();
+  let text = live ? livePlaylist() : vodPlaylist();
+  if (!live && stream._id === LONG_REPLAY_ID) text = longVodPlaylist(LONG_REPLAY_SECONDS);
   res.writeHead(200, {
     'Content-Type': 'application/vnd.apple.mpegurl',
     'Content-Length': Buffer.byteLength(text),
