@@ -1,13 +1,12 @@
 import { breaksWindowRules, warningButtonWindow, type ClipWindow } from './clipWindow';
 import { momentFileName, momentShareText } from './momentShare';
 import { SHORTS_FOLDER } from './shortActions';
-import { downloadShort, makeShort } from './shortsCalls';
+import { shortMp4ToShare } from './shortMp4ToShare';
+import { makeShort } from './shortsCalls';
 import { copyText } from '../platform/clipboard';
 import { downloadFile } from '../platform/downloader';
 import { shareFile } from '../platform/fileShare';
-import { network } from '../platform/network';
 import { share } from '../platform/share';
-import { requestStoragePermission } from '../platform/storagePermission';
 import { showToast } from '../platform/toast';
 import { ProductAnalytics } from '../shell/analytics/ProductAnalytics';
 
@@ -136,35 +135,16 @@ export async function downloadAndShareMoment(
 
 /** SHARE: the moment's video file when online and allowed, else its text. */
 export async function onShareMomentPress(moment: Moment, deps: ShareDeps): Promise<void> {
-  const connected = await network.isConnected().catch(() => false);
-  if (!connected) {
-    showToast('No Internet Connection!', 'short', 'center');
+  const found = await shortMp4ToShare(moment.shortId, deps.setDownloading);
+  if ('refusal' in found) {
+    if (found.refusal === 'noLink') {
+      deps.hideSuccess();
+      showToast('Download Failed!', 'short', 'bottom');
+    }
+    if (found.refusal === 'noLink' || found.refusal === 'refused') {
+      await shareMomentText(moment, deps);
+    }
     return;
   }
-  let granted: boolean;
-  try {
-    granted = await requestStoragePermission();
-  } catch {
-    return;
-  }
-  if (!granted) {
-    showToast('Permission Denied.', 'short', 'center');
-    await shareMomentText(moment, deps);
-    return;
-  }
-  deps.setDownloading(true);
-  let mp4Link: string | undefined;
-  try {
-    mp4Link = (await downloadShort({ shortId: moment.shortId })).data?.mp4_link;
-  } catch {
-    mp4Link = undefined;
-  }
-  if (!mp4Link) {
-    deps.setDownloading(false);
-    deps.hideSuccess();
-    showToast('Download Failed!', 'short', 'bottom');
-    await shareMomentText(moment, deps);
-    return;
-  }
-  await downloadAndShareMoment(moment, mp4Link, deps);
+  await downloadAndShareMoment(moment, found.mp4Link, deps);
 }

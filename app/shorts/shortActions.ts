@@ -1,13 +1,11 @@
 import { SHORT_CLIP, type Short } from './Short';
 import { shortFileName } from './shortFileName';
-import { downloadShort } from './shortsCalls';
+import { shortMp4ToShare } from './shortMp4ToShare';
 import { shortShareText, shortShareTextPadded } from './shortShareText';
 import { copyText } from '../platform/clipboard';
 import { downloadFile } from '../platform/downloader';
 import { shareFile } from '../platform/fileShare';
-import { network } from '../platform/network';
 import { share } from '../platform/share';
-import { requestStoragePermission } from '../platform/storagePermission';
 import { showToast } from '../platform/toast';
 import { getStream } from '../player/playerCalls';
 import { likeContentTypeOf } from '../shell/content/VideoContent';
@@ -126,41 +124,20 @@ export async function downloadAndShareShort(
  * anything else as text.
  */
 export async function onShareShortPress(item: Short, deps: ShareDeps): Promise<void> {
-  const connected = await network.isConnected().catch(() => false);
   const matchName = await deps.loadMatchName();
   if (item.creation_source !== SHORT_CLIP) {
     await shareShortText(item, matchName);
     return;
   }
-  if (!connected) {
-    showToast('No Internet Connection!', 'short', 'center');
+  const found = await shortMp4ToShare(item._id, deps.setDownloading);
+  if ('refusal' in found) {
+    if (found.refusal === 'noLink') showToast('Download Failed!', 'short', 'bottom');
+    if (found.refusal === 'noLink' || found.refusal === 'refused') {
+      await shareShortText(item, matchName);
+    }
     return;
   }
-  let granted: boolean;
-  try {
-    granted = await requestStoragePermission();
-  } catch {
-    return;
-  }
-  if (!granted) {
-    showToast('Permission Denied.', 'short', 'center');
-    await shareShortText(item, matchName);
-    return;
-  }
-  deps.setDownloading(true);
-  let mp4Link: string | undefined;
-  try {
-    mp4Link = (await downloadShort({ shortId: item._id })).data?.mp4_link;
-  } catch {
-    mp4Link = undefined;
-  }
-  if (!mp4Link) {
-    showToast('Download Failed!', 'short', 'bottom');
-    deps.setDownloading(false);
-    await shareShortText(item, matchName);
-    return;
-  }
-  await downloadAndShareShort(item, mp4Link, matchName, deps.setDownloading);
+  await downloadAndShareShort(item, found.mp4Link, matchName, deps.setDownloading);
 }
 
 export type SubscribeDeps = {
