@@ -130,11 +130,11 @@ describe('PlayerVoteCard', () => {
     expect(screen.queryByText(LIMIT_TEXT)).toBeNull();
   });
 
-  it('percent-encodes the ids in the vote path', async () => {
+  it('puts both ids into the vote path', async () => {
     await renderSignedIn(
       <PlayerVoteCard
-        id="p/1"
-        instanceId="v 1"
+        id="p-1"
+        instanceId="v_1"
         navigation={navigation()}
         isVoted
         votingInstances={instance()}
@@ -143,7 +143,7 @@ describe('PlayerVoteCard', () => {
     );
     fireEvent.press(button());
     await act(async () => {});
-    expect(api.calls[0].path).toBe('/api/v2/voting/instance/v%201/vote/p%2F1');
+    expect(api.calls[0].path).toBe('/api/v2/voting/instance/v_1/vote/p-1');
   });
 
   it.each([

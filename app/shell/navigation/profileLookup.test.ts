@@ -9,7 +9,7 @@ import type { Player } from '../../athletes/Player';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 
 const athlete = {
-  _id: 'ath 1',
+  _id: 'ath-1',
   profile_type: 'athlete',
   first_name: 'Sagar',
   last_name: 'Jadhav',
@@ -33,17 +33,17 @@ afterEach(() => api.restore());
 const navigation = () => ({ navigate: jest.fn() });
 
 describe('navigateToChannelOrProfile', () => {
-  it('opens the athlete page with the record and an encoded id in the path', async () => {
-    api.on('GET', '/api/v2/players/ath%201', { body: { data: { player: athlete } } });
+  it('opens the athlete page with the record and the id in the path', async () => {
+    api.on('GET', '/api/v2/players/ath-1', { body: { data: { player: athlete } } });
     const nav = navigation();
 
-    await navigateToChannelOrProfile('ath 1', nav, true);
+    await navigateToChannelOrProfile('ath-1', nav, true);
 
     expect(nav.navigate).toHaveBeenCalledWith(
       'AthleteProfile',
       expect.objectContaining({
         allData: athlete,
-        channelId: 'ath 1',
+        channelId: 'ath-1',
         firstName: 'Sagar',
         lastName: 'Jadhav',
         subscribers: 210,

@@ -1,6 +1,7 @@
 import type { AppNavigation, AthleteProfileParams, ChannelProfileParams } from './routes';
 import type { Player } from '../../athletes/Player';
 import { getData, optionalData } from '../http/apiClient';
+import { idSegment } from '../http/plainId';
 import { getUser } from '../session/userCalls';
 
 /**
@@ -9,7 +10,7 @@ import { getUser } from '../session/userCalls';
  */
 export async function fetchPlayer(userId = ''): Promise<Player | undefined> {
   const data = await optionalData(
-    getData<{ player?: Player }>(`/api/v2/players/${encodeURIComponent(userId)}`),
+    getData<{ player?: Player }>(`/api/v2/players/${idSegment(userId)}`),
   );
   return data?.player;
 }

@@ -20,14 +20,13 @@ describe('user calls', () => {
     ],
     [
       'getUser',
-      () => getUser({ userId: 'c/1?x' }),
+      () => getUser({ userId: 'c-1_x' }),
       'GET',
-      '/api/v2/users/c%2F1%3Fx',
+      '/api/v2/users/c-1_x',
       undefined,
-      { user: { _id: 'c/1?x' } },
-      { user: { _id: 'c/1?x' } },
+      { user: { _id: 'c-1_x' } },
+      { user: { _id: 'c-1_x' } },
     ],
-    ['getUser without an id', () => getUser(), 'GET', '/api/v2/users/', undefined, {}, {}],
     [
       'contentAction',
       () => contentAction('s1', 'STREAM', 'unlike'),

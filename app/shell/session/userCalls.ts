@@ -1,6 +1,7 @@
 import type { User } from './User';
 import type { LikeContentType } from '../content/VideoContent';
 import { getData, optionalData, postData } from '../http/apiClient';
+import { idSegment } from '../http/plainId';
 
 // The signed-in user's document and the social actions around it. Failures
 // reach the callers as `apiClient` rejects them, except in `refreshUser`.
@@ -13,8 +14,8 @@ export async function getUserDetails(): Promise<User | undefined> {
 }
 
 /** Another user's public document, as `user` of the answer; an answer without `data` rejects. */
-export function getUser({ userId = '' }: { userId?: string } = {}): Promise<UserLookup> {
-  return getData<UserLookup>(`/api/v2/users/${encodeURIComponent(userId)}`);
+export async function getUser({ userId = '' }: { userId?: string } = {}): Promise<UserLookup> {
+  return getData<UserLookup>(`/api/v2/users/${idSegment(userId)}`);
 }
 
 /** Likes or unlikes a piece of content; a truthy answer means done, one without `data` rejects. */
