@@ -11,6 +11,7 @@ import {
   renderSignedIn,
 } from './testing/votingSamples';
 import type { VotingInstance } from './VotingInstance';
+import { S3_BUCKET_BASE_URL } from '../../shell/config/AppConfig';
 import { installInterceptors } from '../../shell/http/apiClient';
 import type { User } from '../../shell/session/User';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
@@ -177,5 +178,23 @@ describe('PlayerVoteCard', () => {
       REGISTERED,
     );
     expect(screen.queryByText('Sagar Jadhav') !== null).toBe(named);
+  });
+
+  it.each([
+    ['a full address', 'https://cards.test/h1.png', 'https://cards.test/h1.png'],
+    ['a path', 'cards/h1.png', `${S3_BUCKET_BASE_URL}/cards/h1.png`],
+    ['another scheme', 'javascript:alert(1)', `${S3_BUCKET_BASE_URL}/javascript:alert(1)`],
+    ['none, with the profile picture', '', `${S3_BUCKET_BASE_URL}/athletes/h1.jpg`],
+  ])('shows a share card given as %s like every stored picture', async (_case, shareCard, uri) => {
+    await renderSignedIn(
+      <PlayerVoteCard
+        id="h1"
+        shareCard={shareCard}
+        profileImage="athletes/h1.jpg"
+        navigation={navigation()}
+      />,
+      REGISTERED,
+    );
+    expect(screen.getByTestId('player-vote-picture').props.source.uri).toBe(uri);
   });
 });
