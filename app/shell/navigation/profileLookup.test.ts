@@ -78,7 +78,6 @@ describe('navigateToChannelOrProfile', () => {
       { body: { data: { player: { _id: 'x', profile_type: 'coach' } } } },
     ],
     ['an empty player answer', { body: { data: { player: null } } }],
-    ['an answer without data', { body: {} }],
   ])('opens nothing for %s and does not fall back', async (_case, answer) => {
     api.on('GET', '/api/v2/players/x', answer);
     api.on('GET', '/api/v2/users/x', { body: { data: { user: channel } } });
@@ -88,6 +87,20 @@ describe('navigateToChannelOrProfile', () => {
 
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(api.calls.map((call) => call.path)).toEqual(['/api/v2/players/x']);
+  });
+
+  it.each([
+    ['without data', { body: {} }],
+    ['that is not JSON', { body: '{"data": {"player"' }],
+  ])('takes a player answer %s as a failed lookup and falls back', async (_case, answer) => {
+    api.on('GET', '/api/v2/players/ch1', answer);
+    api.on('GET', '/api/v2/users/ch1', { body: { data: { user: channel } } });
+
+    expect(await fetchPlayerOrUser({ userId: 'ch1' })).toEqual(channel);
+    expect(api.calls.map((call) => call.path)).toEqual([
+      '/api/v2/players/ch1',
+      '/api/v2/users/ch1',
+    ]);
   });
 
   it('opens nothing and asks nothing without an id', async () => {

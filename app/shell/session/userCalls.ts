@@ -35,7 +35,10 @@ export function userAction(userId: string, action: 'subscribe' | 'unsubscribe'):
   return postData<unknown>(`/api/v2/actions/${action}`, { user_id: userId });
 }
 
-/** Reloads the signed-in user into the context; on any failure the context keeps its document. */
+/**
+ * Reloads the signed-in user into the context; on any failure the context keeps its document.
+ * An answer without a user document is a failure too: it must not make the viewer a guest.
+ */
 export async function refreshUser(
   handleChangeContext: (user: User | null | undefined) => void,
 ): Promise<void> {
@@ -45,5 +48,5 @@ export async function refreshUser(
   } catch {
     return;
   }
-  handleChangeContext(user);
+  if (user && typeof user === 'object' && !Array.isArray(user)) handleChangeContext(user);
 }
