@@ -47,6 +47,40 @@ describe('splitTextLinks', () => {
   ])('%s', (_case, text, runs) => {
     expect(splitTextLinks(text)).toEqual(runs);
   });
+
+  it.each([
+    ['zero-width space', '\u200B'],
+    ['zero-width non-joiner', '\u200C'],
+    ['zero-width joiner', '\u200D'],
+    ['left-to-right mark', '\u200E'],
+    ['right-to-left mark', '\u200F'],
+    ['left-to-right embedding', '\u202A'],
+    ['pop directional formatting', '\u202C'],
+    ['right-to-left override', '\u202E'],
+    ['left-to-right isolate', '\u2066'],
+    ['pop directional isolate', '\u2069'],
+  ])('ends an address at a %s', (_case, control) => {
+    expect(splitTextLinks(`see https://evil.example/${control}gpj.exe now`)).toEqual([
+      { text: 'see ' },
+      { text: 'https://evil.example/', href: 'https://evil.example/' },
+      { text: `${control}gpj.exe now` },
+    ]);
+    expect(splitTextLinks(`www.${control}evil.example`)).toEqual([
+      { text: `www.${control}evil.example` },
+    ]);
+  });
+
+  it.each([
+    ['U+200A (hair space, a space)', '\u200A', false],
+    ['U+2010 (hyphen)', '\u2010', true],
+    ['U+2029 (paragraph separator, a space)', '\u2029', false],
+    ['U+202F (narrow no-break space)', '\u202F', false],
+    ['U+2065 (unassigned)', '\u2065', true],
+    ['U+206A (deprecated, outside the isolates)', '\u206A', true],
+  ])('the character %s beside the ranges keeps the address going: %s', (_case, other, kept) => {
+    const [, link] = splitTextLinks(`see https://a.example/x${other}y`);
+    expect(link.text === `https://a.example/x${other}y`).toBe(kept);
+  });
 });
 
 describe('LinkedText', () => {

@@ -30,12 +30,9 @@ describe('fetchClickableAds', () => {
     ]);
   });
 
-  it('percent-encodes the value in the path', async () => {
-    api.on('GET', '/api/v2/clickable-ads/sport/kab%2F..%3Fx', {
-      body: { data: { clickable_ads: { ads_data: [] } } },
-    });
-    await expect(fetchClickableAds({ type: 'sport', value: 'kab/..?x' })).resolves.toEqual([]);
-    expect(api.calls[0].path).toBe('/api/v2/clickable-ads/sport/kab%2F..%3Fx');
+  it('refuses a value that is not a plain id before any request', async () => {
+    await expect(fetchClickableAds({ type: 'sport', value: 'kab/..?x' })).rejects.toThrow();
+    expect(api.calls).toEqual([]);
   });
 
   it.each([

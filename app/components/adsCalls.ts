@@ -1,4 +1,5 @@
 import { getData } from '../shell/http/apiClient';
+import { idSegment } from '../shell/http/plainId';
 
 /** A sponsor banner booked for a match, an event or a sport. */
 export type ClickableAd = {
@@ -28,7 +29,7 @@ export async function fetchClickableAds({
   value: string;
 }): Promise<ClickableAd[]> {
   const data = await getData<ClickableAdsData>(
-    `/api/v2/clickable-ads/${encodeURIComponent(type)}/${encodeURIComponent(value)}`,
+    `/api/v2/clickable-ads/${idSegment(type)}/${idSegment(value)}`,
   );
   const entries = data.clickable_ads?.ads_data;
   if (!Array.isArray(entries)) throw new Error('The clickable-ads answer holds no ads_data');

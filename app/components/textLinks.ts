@@ -3,7 +3,9 @@ export type TextRun = { text: string; href?: string };
 
 // An address starts with http:// or https://, or with "www." (opened over https). Other schemes
 // ("javascript:", "intent:", "file:") stay plain text: nothing but a web page may open.
-const ADDRESS = /\b(?:https?:\/\/|www\.)[^\s<>"]+/gi;
+// It ends at an invisible or bidirectional control character, which could make it read as
+// another address than the one it opens.
+const ADDRESS = /\b(?:https?:\/\/|www\.)[^\s<>"\u200B-\u200F\u202A-\u202E\u2066-\u2069]+/gi;
 const BARE_START = /^(?:https?:\/\/|www\.)$/i;
 const CLOSING_PUNCTUATION = /[.,;:!?'"]+$/;
 

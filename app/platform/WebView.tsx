@@ -1,6 +1,13 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { openLink } from './linkOpener';
+import { originOf } from './playerFrame';
 
 /** Commands an owner sends to a drawn page. */
 export type WebViewHandle = {
@@ -25,7 +32,11 @@ export type WebViewProps = {
 
 const EXIT_FULLSCREEN = 'if (document.fullscreenElement) { document.exitFullscreen(); } true;';
 
-/** A web page inside a screen. Pages may not load unencrypted content into a secure page. */
+/**
+ * A web page inside a screen. Pages may not load unencrypted content into a secure page. The
+ * view stays on the page's own origin: a link elsewhere opens outside the app, and a page that
+ * went elsewhere anyway is not listened to.
+ */
 export function WebView({
   ref,
   source,
@@ -42,7 +53,18 @@ export function WebView({
     () => ({ exitFullscreen: () => page.current?.injectJavaScript(EXIT_FULLSCREEN) }),
     [],
   );
-  const handleMessage = (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data);
+  const pageOrigin = originOf(source.uri);
+  const handleMessage = (event: WebViewMessageEvent) => {
+    if (pageOrigin !== undefined && originOf(event.nativeEvent.url) === pageOrigin) {
+      onMessage?.(event.nativeEvent.data);
+    }
+  };
+  const shouldStartLoad = (request: ShouldStartLoadRequest) => {
+    // what a page draws inside itself stays inside it
+    if (!request.isTopFrame || originOf(request.url) === pageOrigin) return true;
+    openLink(request.url).catch(() => {});
+    return false;
+  };
   return (
     <NativeWebView
       ref={page}
@@ -50,6 +72,7 @@ export function WebView({
       style={style}
       testID={testID}
       onMessage={handleMessage}
+      onShouldStartLoadWithRequest={shouldStartLoad}
       allowsFullscreenVideo={allowsFullscreenVideo}
       scrollEnabled={scrollEnabled}
       bounces={scrollEnabled}

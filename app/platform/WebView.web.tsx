@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isFromFramePage, originOf, PLAYER_FRAME_SANDBOX } from './playerFrame';
 import type { WebViewProps } from './WebView';
 
 export type { WebViewHandle, WebViewProps } from './WebView';
@@ -12,7 +13,8 @@ function messageText(data: unknown): string {
 
 /**
  * A web page inside a screen: an inline frame in the browser. A drawing layer and scrolling
- * bounce are the phone's; the page's own styles decide its scrolling here.
+ * bounce are the phone's; the page's own styles decide its scrolling here. The page may not
+ * move the app's window.
  */
 export function WebView({
   ref,
@@ -38,23 +40,23 @@ export function WebView({
     [],
   );
 
+  const pageOrigin = originOf(source.uri);
   useEffect(() => {
     if (!onMessage) return undefined;
-    // Only the page in this frame speaks to this view.
+    // Only the page in this frame speaks to this view, and only from the origin it came from.
     const listener = (event: MessageEvent) => {
-      if (frame.current && event.source === frame.current.contentWindow) {
-        onMessage(messageText(event.data));
-      }
+      if (isFromFramePage(event, frame.current, pageOrigin)) onMessage(messageText(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, pageOrigin]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         src: source.uri,
+        sandbox: PLAYER_FRAME_SANDBOX,
         allow: allowsFullscreenVideo ? 'fullscreen' : undefined,
         allowFullScreen: allowsFullscreenVideo,
         scrolling: scrollEnabled ? undefined : 'no',

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { isFromFramePage, PLAYER_FRAME_SANDBOX } from './playerFrame';
 import type { YoutubePlayerProps, YoutubePlayerState, YoutubeStartParams } from './YoutubePlayer';
 import { YOUTUBE_EMBED_URL } from '../shell/config/AppConfig';
 
@@ -137,7 +138,7 @@ export function YoutubePlayer({
       handlers.current.onChangeState?.(state);
     };
     const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!isFromFramePage(event, frame.current, EMBED_ORIGIN)) return;
       const message = parse(event.data);
       switch (message?.event) {
         case 'onReady':
@@ -189,6 +190,7 @@ export function YoutubePlayer({
         src: address,
         onLoad,
         title: 'YouTube video player',
+        sandbox: PLAYER_FRAME_SANDBOX,
         allow: 'autoplay; encrypted-media; fullscreen',
         allowFullScreen: true,
         style: { border: 0, width: '100%', height: '100%' },

@@ -13,3 +13,16 @@ export async function openLink(address: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Opens an address without asking first whether the phone can: Android 11 and later answer no
+ * for a scheme the app has not declared (the store app's). Resolves to whether it opened.
+ */
+export async function openLinkDirectly(address: string): Promise<boolean> {
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}

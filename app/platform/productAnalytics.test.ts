@@ -35,6 +35,20 @@ describe('the product-analytics layer', () => {
     expect(analytics.recent()).toHaveLength(3);
   });
 
+  it('sends later events as no user after a reset, and tells the stand-in nothing of it', async () => {
+    const analytics = createProductAnalytics(TOKEN, 'http://stand-in.test/__sdk');
+
+    analytics.identify('u1');
+    analytics.reset();
+    analytics.track('search', { search_text: 'kabaddi' });
+    await settle();
+
+    expect(server.calls.map((call) => call.body)).toEqual([
+      expect.objectContaining({ type: 'identify', distinct_id: 'u1' }),
+      expect.objectContaining({ type: 'track', event: 'search', distinct_id: null }),
+    ]);
+  });
+
   it('only records without a stand-in, and a lost report costs nothing', async () => {
     const quiet = createProductAnalytics(TOKEN, '');
     server.on('POST', '/__sdk/product-analytics', 'no-answer');

@@ -11,6 +11,8 @@ export type ProductAnalyticsService = {
   track(event: string, properties?: ProductAnalyticsProperties): void;
   /** Later events belong to this user. */
   identify(distinctId: string): void;
+  /** Later events belong to no user, as before the first identify (sign-out). */
+  reset(): void;
 };
 
 export type ProductAnalyticsRecord =
@@ -57,6 +59,10 @@ export function createProductAnalytics(
     identify(id) {
       distinctId = id;
       keep({ type: 'identify', distinct_id: id, time: new Date().toISOString() });
+    },
+    // The service's own client forgets the id on the phone and tells its server nothing.
+    reset() {
+      distinctId = null;
     },
     recent: () => records,
   };

@@ -28,11 +28,11 @@ describe('getPlayerSettings', () => {
 });
 
 describe('getStream', () => {
-  it('asks for the id as one encoded path segment and gives the stream', async () => {
-    const stream = { _id: 's/1', stream_key: 'k1', media_path: 'videos/a.mp4' };
-    api.on('GET', '/api/v2/streams/s%2F1', { body: { data: { stream } } });
+  it('asks for the id as its path segment and gives the stream', async () => {
+    const stream = { _id: 's-1', stream_key: 'k1', media_path: 'videos/a.mp4' };
+    api.on('GET', '/api/v2/streams/s-1', { body: { data: { stream } } });
 
-    await expect(getStream('s/1')).resolves.toEqual(stream);
+    await expect(getStream('s-1')).resolves.toEqual(stream);
   });
 
   it.each<[string, FakeApiAnswer]>([
@@ -53,12 +53,12 @@ describe('getWatchingNow', () => {
   });
   afterEach(() => server.restore());
 
-  it('asks for the encoded id without a token and gives the count', async () => {
-    server.on('GET', '/api/v2/streams/s%2F1/watching-now', {
+  it('asks for the id without a token and gives the count', async () => {
+    server.on('GET', '/api/v2/streams/s-1/watching-now', {
       body: { data: { watching_now: 37 } },
     });
 
-    await expect(getWatchingNow('s/1')).resolves.toBe(37);
+    await expect(getWatchingNow('s-1')).resolves.toBe(37);
     const init = jest.mocked(global.fetch).mock.calls[0][1];
     expect(new Headers(init?.headers).has('authorization')).toBe(false);
   });

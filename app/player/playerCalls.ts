@@ -1,6 +1,7 @@
 import { BASE_URL } from '../shell/config/AppConfig';
 import type { VideoContent } from '../shell/content/VideoContent';
 import { getData } from '../shell/http/apiClient';
+import { idSegment } from '../shell/http/plainId';
 import { plainData } from '../shell/http/plainRequest';
 
 /** The server's choice of player; a missing flag counts as false. */
@@ -21,7 +22,7 @@ export async function getPlayerSettings(): Promise<PlayerSettings> {
 export async function getStream(id: string): Promise<VideoContent | undefined> {
   try {
     const data = await getData<{ stream?: VideoContent | null }>(
-      `/api/v2/streams/${encodeURIComponent(id)}`,
+      `/api/v2/streams/${idSegment(id)}`,
     );
     return data.stream ?? undefined;
   } catch {
@@ -33,7 +34,7 @@ export async function getStream(id: string): Promise<VideoContent | undefined> {
 export async function getWatchingNow(id: string): Promise<number> {
   try {
     const data = await plainData<{ watching_now?: unknown }>(
-      `${BASE_URL}/api/v2/streams/${encodeURIComponent(id)}/watching-now`,
+      `${BASE_URL}/api/v2/streams/${idSegment(id)}/watching-now`,
     );
     const count = data.watching_now;
     return typeof count === 'number' && Number.isFinite(count) ? count : 0;

@@ -2,7 +2,11 @@ import type { ProductAnalyticsProperties, ProductAnalyticsService } from '../pro
 
 /** A product-analytics service for tests: it keeps the calls in order and sends nothing. */
 export type FakeProductAnalytics = ProductAnalyticsService & {
-  calls: ({ track: string; properties: ProductAnalyticsProperties } | { identify: string })[];
+  calls: (
+    | { track: string; properties: ProductAnalyticsProperties }
+    | { identify: string }
+    | { reset: true }
+  )[];
 };
 
 export function createFakeProductAnalytics(): FakeProductAnalytics {
@@ -13,6 +17,9 @@ export function createFakeProductAnalytics(): FakeProductAnalytics {
     },
     identify(distinctId) {
       fake.calls.push({ identify: distinctId });
+    },
+    reset() {
+      fake.calls.push({ reset: true });
     },
   };
   return fake;

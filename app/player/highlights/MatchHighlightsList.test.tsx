@@ -7,10 +7,10 @@ import { apiClient } from '../../shell/http/apiClient';
 import { installFakeApi, type FakeApi } from '../../shell/testing/fakeApi';
 import { renderInApp, SPORT_CODES } from '../../testing/renderInApp';
 
-const PATH = '/api/v2/streams/kpl26%2Fmd9/highlights';
+const PATH = '/api/v2/streams/kpl26-md9-3d1f75/highlights';
 const MATCH: VideoContent = {
   _id: 'm1',
-  stream_key: 'kpl26/md9',
+  stream_key: 'kpl26-md9-3d1f75',
   title: 'Panchganga FC vs Rankala',
 };
 

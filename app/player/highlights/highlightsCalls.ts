@@ -1,5 +1,6 @@
 import type { VideoContent } from '../../shell/content/VideoContent';
 import { getData, optionalData } from '../../shell/http/apiClient';
+import { idSegment } from '../../shell/http/plainId';
 
 type HighlightsData = { highlights?: unknown };
 
@@ -9,7 +10,7 @@ type HighlightsData = { highlights?: unknown };
  */
 export async function getStreamHighlights(streamKey: string): Promise<VideoContent[] | undefined> {
   const data = await optionalData(
-    getData<HighlightsData>(`/api/v2/streams/${encodeURIComponent(streamKey)}/highlights`),
+    getData<HighlightsData>(`/api/v2/streams/${idSegment(streamKey)}/highlights`),
   );
   const highlights = data?.highlights;
   return Array.isArray(highlights) ? (highlights as VideoContent[]) : undefined;

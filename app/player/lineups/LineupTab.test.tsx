@@ -181,20 +181,20 @@ describe('LineupPlayerRow in the tab', () => {
 
   it('opens the athlete page of the tapped player, placeholders included', async () => {
     const athlete = {
-      _id: 'p 1',
+      _id: 'p-1',
       profile_type: 'athlete',
       first_name: 'Vishal',
       sport: 'football',
     };
-    api.on('GET', '/api/v2/players/p%201', { body: { data: { player: athlete } } });
-    const { nav } = await renderTab(onePlayer({ player_id: 'p 1', is_dummy_plr: true }));
+    api.on('GET', '/api/v2/players/p-1', { body: { data: { player: athlete } } });
+    const { nav } = await renderTab(onePlayer({ player_id: 'p-1', is_dummy_plr: true }));
 
     fireEvent.press(screen.getByTestId('lineup-player'));
     await act(async () => {});
 
     expect(nav.navigate).toHaveBeenCalledWith(
       'AthleteProfile',
-      expect.objectContaining({ allData: athlete, channelId: 'p 1' }),
+      expect.objectContaining({ allData: athlete, channelId: 'p-1' }),
     );
   });
 

@@ -11,6 +11,7 @@ import {
   renderSignedIn,
 } from './testing/votingSamples';
 import type { VotingInstance } from './VotingInstance';
+import { S3_BUCKET_BASE_URL } from '../../shell/config/AppConfig';
 import { installInterceptors } from '../../shell/http/apiClient';
 import type { User } from '../../shell/session/User';
 import { installFakeApi, type FakeApi, type FakeApiAnswer } from '../../shell/testing/fakeApi';
@@ -130,11 +131,11 @@ describe('PlayerVoteCard', () => {
     expect(screen.queryByText(LIMIT_TEXT)).toBeNull();
   });
 
-  it('percent-encodes the ids in the vote path', async () => {
+  it('puts both ids into the vote path', async () => {
     await renderSignedIn(
       <PlayerVoteCard
-        id="p/1"
-        instanceId="v 1"
+        id="p-1"
+        instanceId="v_1"
         navigation={navigation()}
         isVoted
         votingInstances={instance()}
@@ -143,7 +144,7 @@ describe('PlayerVoteCard', () => {
     );
     fireEvent.press(button());
     await act(async () => {});
-    expect(api.calls[0].path).toBe('/api/v2/voting/instance/v%201/vote/p%2F1');
+    expect(api.calls[0].path).toBe('/api/v2/voting/instance/v_1/vote/p-1');
   });
 
   it.each([
@@ -177,5 +178,23 @@ describe('PlayerVoteCard', () => {
       REGISTERED,
     );
     expect(screen.queryByText('Sagar Jadhav') !== null).toBe(named);
+  });
+
+  it.each([
+    ['a full address', 'https://cards.test/h1.png', 'https://cards.test/h1.png'],
+    ['a path', 'cards/h1.png', `${S3_BUCKET_BASE_URL}/cards/h1.png`],
+    ['another scheme', 'javascript:alert(1)', `${S3_BUCKET_BASE_URL}/javascript:alert(1)`],
+    ['none, with the profile picture', '', `${S3_BUCKET_BASE_URL}/athletes/h1.jpg`],
+  ])('shows a share card given as %s like every stored picture', async (_case, shareCard, uri) => {
+    await renderSignedIn(
+      <PlayerVoteCard
+        id="h1"
+        shareCard={shareCard}
+        profileImage="athletes/h1.jpg"
+        navigation={navigation()}
+      />,
+      REGISTERED,
+    );
+    expect(screen.getByTestId('player-vote-picture').props.source.uri).toBe(uri);
   });
 });

@@ -77,11 +77,16 @@ export function PlayerVoteCard({
     else submit();
   };
 
-  const picture = shareCard ? shareCard : getImageUrl(profileImage, DEFAULT_PLAYER_DP);
+  const picture = getImageUrl(shareCard, getImageUrl(profileImage, DEFAULT_PLAYER_DP));
   return (
     <S.Container testID={`player-vote-card-${id}`}>
       <S.ImageContainer>
-        <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} />
+        <Image
+          testID="player-vote-picture"
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={styles.picture}
+        />
         <S.PlayerFooter show={shareCard === ''} style={S.styles.playerFooter}>
           <Gradient colors={BAND} style={styles.band}>
             <S.PlayerName numberOfLines={1}>{playerName}</S.PlayerName>

@@ -66,6 +66,18 @@ describe('VoterChoiceAwardCard after voting ended', () => {
     ['the share card', 'https://cards.test/a1.png', winner, 'https://cards.test/a1.png'],
     ['the profile picture', '', winner, `${S3_BUCKET_BASE_URL}/athletes/a.jpg`],
     ['the default player picture', '', {}, DEFAULT_PLAYER_DP],
+    [
+      'the share card stored as a path',
+      'cards/a1.png',
+      winner,
+      `${S3_BUCKET_BASE_URL}/cards/a1.png`,
+    ],
+    [
+      'a share card of another scheme as a path on the image host',
+      'javascript:alert(1)',
+      winner,
+      `${S3_BUCKET_BASE_URL}/javascript:alert(1)`,
+    ],
   ])('shows %s of the winner', (_case, winnerShareCardURL, shown, picture) => {
     render(
       <VoterChoiceAwardCard

@@ -55,10 +55,10 @@ export function VoterChoiceAwardCard({
 }: VoterChoiceAwardCardProps) {
   const running = status === 'IN_PROGRESS';
   const ended = status === 'ENDED';
-  const winnerPicture =
-    winnerShareCardURL !== ''
-      ? winnerShareCardURL
-      : getImageUrl(winner.profileImage, DEFAULT_PLAYER_DP);
+  const winnerPicture = getImageUrl(
+    winnerShareCardURL,
+    getImageUrl(winner.profileImage, DEFAULT_PLAYER_DP),
+  );
   return (
     <Container isAthlete={isAthlete} testID="voter-choice-award-card">
       <Body>

@@ -1,11 +1,12 @@
 import type { VotingInstance } from './VotingInstance';
 import { getData, optionalData, postData } from '../../shell/http/apiClient';
+import { idSegment } from '../../shell/http/plainId';
 
 /** The votes of a match; only the first is ever shown. Failures reach the caller. */
 export async function getVotingInstanceForMatch({ matchId = '' }: { matchId?: string } = {}) {
   return optionalData(
     getData<{ voting_instances?: VotingInstance[] }>(
-      `/api/v2/voting/instance/match/${encodeURIComponent(matchId)}`,
+      `/api/v2/voting/instance/match/${idSegment(matchId)}`,
     ),
   );
 }
@@ -21,7 +22,7 @@ export async function voteForPlayer({
 }: { instanceId?: string; playerId?: string } = {}): Promise<unknown> {
   return optionalData(
     postData<unknown>(
-      `/api/v2/voting/instance/${encodeURIComponent(instanceId)}/vote/${encodeURIComponent(playerId)}`,
+      `/api/v2/voting/instance/${idSegment(instanceId)}/vote/${idSegment(playerId)}`,
     ),
   );
 }

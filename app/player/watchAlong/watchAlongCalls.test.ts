@@ -36,9 +36,9 @@ describe('watch-along calls on the API', () => {
   });
 
   it.each([
-    ['start', () => startWatchAlong('a/b c'), 'PATCH', '/api/v2/watchAlong/a%2Fb%20c/start'],
-    ['end', () => endWatchAlong('a/b c'), 'PATCH', '/api/v2/watchAlong/a%2Fb%20c/end'],
-    ['lookup', () => getWatchAlong('a/b c'), 'GET', '/api/v2/watchAlong/a%2Fb%20c'],
+    ['start', () => startWatchAlong('r-1_b'), 'PATCH', '/api/v2/watchAlong/r-1_b/start'],
+    ['end', () => endWatchAlong('r-1_b'), 'PATCH', '/api/v2/watchAlong/r-1_b/end'],
+    ['lookup', () => getWatchAlong('r-1_b'), 'GET', '/api/v2/watchAlong/r-1_b'],
   ])('%s puts the room id into its path as one segment', async (_call, send, method, path) => {
     api.on(method, path, { body: { data: {} } });
     await send();

@@ -2,6 +2,7 @@ import type { WatchAlongCreateRequest, WatchAlongRoom } from './WatchAlongRoom';
 import { OLD_API_BASE_URL } from '../../shell/config/AppConfig';
 import type { VideoContent } from '../../shell/content/VideoContent';
 import { getData, optionalData, patchData, putData } from '../../shell/http/apiClient';
+import { idSegment } from '../../shell/http/plainId';
 import { plainDataOrNothing } from '../../shell/http/plainRequest';
 
 // The watch-along endpoints. Every call lets its failure reach the caller.
@@ -10,7 +11,7 @@ export type CreateAnswer = { room_id?: string; warning?: string };
 export type StartAnswer = { watch_along?: Partial<WatchAlongRoom> };
 export type PublicRoomsAnswer = { watch_alongs?: WatchAlongRoom[] };
 
-const roomPath = (roomId: string) => `/api/v2/watchAlong/${encodeURIComponent(roomId)}`;
+const roomPath = (roomId: string) => `/api/v2/watchAlong/${idSegment(roomId)}`;
 
 /** Creates a room for a video; the answer holds the new `room_id`, or a `warning`. */
 export async function createWatchAlong(
@@ -31,12 +32,12 @@ export async function createWatchAlong(
 }
 
 /** Starts a room; the answer names its host, and an answer without `data` names none. */
-export function startWatchAlong(roomId: string): Promise<StartAnswer | undefined> {
+export async function startWatchAlong(roomId: string): Promise<StartAnswer | undefined> {
   return optionalData(patchData<StartAnswer>(`${roomPath(roomId)}/start`));
 }
 
 /** Ends a room; any answer of the server ends it, one without `data` too. */
-export function endWatchAlong(roomId: string): Promise<unknown> {
+export async function endWatchAlong(roomId: string): Promise<unknown> {
   return optionalData(patchData<unknown>(`${roomPath(roomId)}/end`));
 }
 

@@ -110,6 +110,33 @@ describe('ProductAnalytics', () => {
       expect(service.calls).toEqual([{ identify: 'u1' }]);
     });
 
+    it.each([
+      ['at once', 0],
+      ['just before the identify', IDENTIFY_DELAY_MS - 1],
+    ])('sign-out %s drops the waiting identify and resets the service', (_case, after) => {
+      const service = createFakeProductAnalytics();
+      const analytics = productAnalyticsOver(service);
+      analytics.identifyUser('u1');
+      analytics.identifyUser('u1');
+
+      jest.advanceTimersByTime(after);
+      analytics.resetUser();
+      jest.runAllTimers();
+
+      expect(service.calls).toEqual([{ reset: true }]);
+    });
+
+    it('identifies the next user after a sign-out', () => {
+      const service = createFakeProductAnalytics();
+      const analytics = productAnalyticsOver(service);
+      analytics.identifyUser('u1');
+      analytics.resetUser();
+      analytics.identifyUser('u2');
+
+      jest.runAllTimers();
+      expect(service.calls).toEqual([{ reset: true }, { identify: 'u2' }]);
+    });
+
     it('does nothing for an empty id', () => {
       const service = createFakeProductAnalytics();
       productAnalyticsOver(service).identifyUser('');

@@ -27,6 +27,8 @@ export function productAnalyticsOver(service: ProductAnalyticsService) {
       share_type: shareType,
     });
 
+  const pendingIdentify = new Set<ReturnType<typeof setTimeout>>();
+
   return {
     shorts: {
       logShortsInterfaceOpen({ matchId }: { matchId: string }): void {
@@ -86,10 +88,20 @@ export function productAnalyticsOver(service: ProductAnalyticsService) {
     searchQuery({ searchText }: { searchText: string }): void {
       service.track('search', { search_text: searchText });
     },
-    /** Identifies the user 3 s later, even if they sign out meanwhile; an empty id does nothing. */
+    /** Identifies the user 3 s later, unless they sign out meanwhile; an empty id does nothing. */
     identifyUser(userId: string): void {
       if (!userId) return;
-      setTimeout(() => service.identify(userId), IDENTIFY_DELAY_MS);
+      const timer = setTimeout(() => {
+        pendingIdentify.delete(timer);
+        service.identify(userId);
+      }, IDENTIFY_DELAY_MS);
+      pendingIdentify.add(timer);
+    },
+    /** On sign-out: later events belong to nobody, and an identify still waiting is dropped. */
+    resetUser(): void {
+      pendingIdentify.forEach(clearTimeout);
+      pendingIdentify.clear();
+      service.reset();
     },
   };
 }

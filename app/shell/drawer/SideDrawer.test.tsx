@@ -8,6 +8,7 @@ import { openLink } from '../../platform/linkOpener';
 import { storage } from '../../platform/storage';
 import { ToastHost } from '../../platform/toast';
 import {
+  APP_BG_IMAGE,
   DEFAULT_PLAYER_DP,
   FACEBOOK_PAGE_URL,
   INSTAGRAM_PAGE_URL,
@@ -285,6 +286,13 @@ describe('the drawer panel', () => {
     await renderDrawer({ user: GANESH, isLoggedIn: true });
     fireEvent.press(screen.getByText(text));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('draws its panel on the app background picture', async () => {
+    await renderDrawer();
+    const picture = screen.getByTestId('screen-background');
+    expect(picture.props.source).toEqual({ uri: APP_BG_IMAGE });
+    expect(screen.getByTestId('side-drawer')).toBeTruthy();
   });
 
   it('closes with its close icon', async () => {

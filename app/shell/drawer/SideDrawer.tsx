@@ -1,12 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logout } from './drawerCalls';
 import { LanguagePicker } from './LanguagePicker';
 import { SocialLinks } from './SocialLinks';
 import { useDrawerLanguage } from './useDrawerLanguage';
 import { type IconName, OutlineIcon } from '../../components/icons/OutlineIcon';
+import { ScreenBackground } from '../../components/ScreenBackground';
 import { installedVersion } from '../../platform/appInfo';
 import { storage } from '../../platform/storage';
 import { DEFAULT_PLAYER_DP } from '../config/AppConfig';
@@ -73,55 +73,57 @@ export function SideDrawer({ navigation }: { navigation: DrawerNavigation }) {
   };
 
   return (
-    <SafeAreaView style={styles.panel} testID="side-drawer">
-      <View style={styles.languageRow}>
-        <LanguagePicker chosen={chosenLanguage} onChoose={chooseLanguage} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={() => navigation.closeDrawer()}
-        >
-          <OutlineIcon name="Feather/x" size={24} color="#fff" />
-        </Pressable>
-      </View>
-      <View style={styles.line} />
+    <ScreenBackground>
+      <View style={styles.panel} testID="side-drawer">
+        <View style={styles.languageRow}>
+          <LanguagePicker chosen={chosenLanguage} onChoose={chooseLanguage} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            onPress={() => navigation.closeDrawer()}
+          >
+            <OutlineIcon name="Feather/x" size={24} color="#fff" />
+          </Pressable>
+        </View>
+        <View style={styles.line} />
 
-      {registered ? <ProfileBlock user={user} /> : null}
-      {registered ? (
+        {registered ? <ProfileBlock user={user} /> : null}
+        {registered ? (
+          <Entry
+            icon="Feather/user"
+            text="edit_profile"
+            onPress={() => navigation.navigate('EditProfile')}
+          />
+        ) : null}
         <Entry
-          icon="Feather/user"
-          text="edit_profile"
-          onPress={() => navigation.navigate('EditProfile')}
+          icon="Feather/shield"
+          text="sideDrawer_privacy"
+          onPress={() => navigation.navigate('Privacy')}
         />
-      ) : null}
-      <Entry
-        icon="Feather/shield"
-        text="sideDrawer_privacy"
-        onPress={() => navigation.navigate('Privacy')}
-      />
-      {registered ? (
-        <Entry
-          icon="Feather/log-out"
-          text="login_logout"
-          onPress={() => signOut().catch(() => {})}
-        />
-      ) : (
-        <Entry icon="Feather/log-in" text="login_login" onPress={openSignIn} />
-      )}
+        {registered ? (
+          <Entry
+            icon="Feather/log-out"
+            text="login_logout"
+            onPress={() => signOut().catch(() => {})}
+          />
+        ) : (
+          <Entry icon="Feather/log-in" text="login_login" onPress={openSignIn} />
+        )}
 
-      <View style={styles.bottom}>
-        <SocialLinks />
-        <Text style={styles.version}>
-          {` ${translate('sideDrawer_version', lang())} ${installedVersion()}`}
-        </Text>
+        <View style={styles.bottom}>
+          <SocialLinks />
+          <Text style={styles.version}>
+            {` ${translate('sideDrawer_version', lang())} ${installedVersion()}`}
+          </Text>
+        </View>
       </View>
-    </SafeAreaView>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: 20, backgroundColor: '#000' },
+  panel: { flex: 1, paddingHorizontal: 20 },
   languageRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   close: { padding: 8 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.4)' },

@@ -2,6 +2,7 @@ import type { Event } from '../../events/Event';
 import { BASE_URL } from '../config/AppConfig';
 import type { VideoContent } from '../content/VideoContent';
 import { getData, optionalData } from '../http/apiClient';
+import { idSegment } from '../http/plainId';
 import { plainDataOrNothing } from '../http/plainRequest';
 
 // The record lookups behind the site's links. The plain ones reach the older
@@ -31,8 +32,8 @@ export async function getStreamByKey(streamKey: string): Promise<VideoContent | 
 export type ArticleLookup = { article?: VideoContent };
 
 /** An uploaded or linked video by id, as `article` of the answer; failures reject. */
-export function getArticle(articleId: string): Promise<ArticleLookup | undefined> {
-  return optionalData(getData<ArticleLookup>(`/api/v2/articles/${encodeURIComponent(articleId)}`));
+export async function getArticle(articleId: string): Promise<ArticleLookup | undefined> {
+  return optionalData(getData<ArticleLookup>(`/api/v2/articles/${idSegment(articleId)}`));
 }
 
 /** The article that plays a media path; an unreadable answer rejects. */

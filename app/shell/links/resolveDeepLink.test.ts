@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resolveDeepLink } from './resolveDeepLink';
 import { storage } from '../../platform/storage';
 import { MAIN_WEB_URL, MEDIA_PATH_BASE_URL } from '../config/AppConfig';
-import type { VideoContent } from '../content/VideoContent';
+import { shareLinkOf, type VideoContent } from '../content/VideoContent';
 import { HOME_CATEGORY_KEY } from '../session/StorageKeys';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 import { installFakeServer, type FakeAnswer, type FakeServer } from '../testing/fakeServer';
@@ -222,17 +222,63 @@ describe('resolveDeepLink', () => {
   });
 
   it.each([
-    ['../x', `${site}/stream/../x`, '/api/v2/streams/..%2Fx'],
-    ['a?b=c', `${site}/video/a?b=c`, '/api/v2/articles/a%3Fb%3Dc'],
-    ['a#b', `${site}/athlete/a#b`, '/api/v2/players/a%23b'],
-  ])('keeps the id %s of a path link one encoded path segment', async (_id, link, path) => {
-    await open(link);
+    ['..', `${site}/stream/..`],
+    ['.', `${site}/video/.`],
+    ['nothing', `${site}/shorts/`],
+    ['../x', `${site}/stream/%2E%2E%2Fx`],
+    ['a%2Fb', `${site}/athlete/a%2Fb`],
+    ['a/b', `${site}/channel/a/b`],
+    ['id=x', `${site}/athlete/id=x/y`],
+  ])('refuses the id %s of a path link before any request', async (_id, link) => {
+    const { navigate } = await open(link);
 
-    expect(api.calls[0]).toMatchObject({ path, params: undefined });
+    expect(api.calls).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['../x', `${site}/event/../x`, '/api/events/get', { event_id: '../x' }],
+    ['a query', `${site}/?next=${site}/stream/s1`],
+    ['a fragment', `${site}/#${site}/video/a1`],
+    ['a query of another host', `https://elsewhere.test/?next=${site}/shorts/a1`],
+    ['a fragment of another host', `https://elsewhere.test/#${site}/event/E1`],
+    ['a query naming a channel path', `${site}/?next=${site}/channel/U1`],
+    ['a look-alike host', `${site}.elsewhere.test/stream/s1`],
+    ['a user part before another host', `${site}@elsewhere.test/stream/s1`],
+    ['the id of a dot segment in a query', `${site}/?x=${site}/stream/..`],
+  ])('opens nothing and asks nothing for a site address in %s', async (_case, link) => {
+    const { navigate } = await open(link, ['kab']);
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
+    expect(Object.keys(queries)).toEqual([]);
+  });
+
+  it.each([
+    ['a stream', `${site}/stream/s1?utm_source=olive`, 'MainPlayer'],
+    ['a video', `${site}/video/a1?utm_source=olive&utm_medium=live`, 'MainPlayer'],
+    ['a channel by path', `${site}/channel/U1?utm_campaign=channel_live`, 'ChannelProfilePublic'],
+    ['an event', `${site}/event/E1?utm_source=live`, 'EventScreen'],
+    ['a stream with a fragment', `${site}/stream/s1#comments`, 'MainPlayer'],
+  ])('opens %s link with tracking values', async (_case, link, route) => {
+    const { navigate } = await open(link);
+
+    expect(navigate.mock.calls.map(([name]) => name)).toEqual([route]);
+    // no stream-key lookup for "live" in a tracking value, no event lookup without an event id
+    expect(queries['/api/streams/search']).toBeUndefined();
+  });
+
+  it.each([
+    ['a stream', { ...stream, _id: 's1' }, 'MainPlayer'],
+    ['a video', { ...article, stream_key: '' }, 'MainPlayer'],
+  ])('opens the share link the app builds for %s', async (_case, item, route) => {
+    const { navigate } = await open(shareLinkOf(item));
+
+    expect(navigate.mock.calls.map(([name]) => name)).toEqual([route]);
+  });
+
+  it.each([
+    ['..%2Fx', `${site}/event/..%2Fx`, '/api/events/get', { event_id: '..%2Fx' }],
+    ['a', `${site}/event/a?b=c&admin=1`, '/api/events/get', { event_id: 'a' }],
     ['a?b=c', `${site}/event?event_id=a?b=c&admin=1`, '/api/events/get', { event_id: 'a?b=c' }],
     ['a#b', `${site}/live?media_path=a#b&room=R`, '/api/streams/search', { stream_key: 'a#b' }],
     ['K', `${site}/live?media_path=K&room=R`, '/api/streams/search', { stream_key: 'K' }],

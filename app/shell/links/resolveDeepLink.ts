@@ -47,17 +47,43 @@ async function attempt<T>(lookup: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
-const onSiteOf = (link: string) => (path: string) => link.includes(`${MAIN_WEB_URL}${path}`);
+const SITE = new URL(MAIN_WEB_URL);
+const SITE_PATH = SITE.pathname.replace(/\/$/, '');
+
+/** The link's path below the site's address when the link is one of the site's, else nothing. */
+function sitePath(link: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== SITE.origin || !url.pathname.startsWith(SITE_PATH)) return undefined;
+  return url.pathname.slice(SITE_PATH.length);
+}
+
+/**
+ * A site rule's test: the link is on the site and its path starts with the form. A site address
+ * carried in another link's query or fragment does not count.
+ */
+const onSiteOf = (link: string) => {
+  const path = sitePath(link);
+  return (form: string) => path !== undefined && path.startsWith(form);
+};
+
+/** The id in the link's path after the form: the path's rest, without query or fragment. */
+function pathIdAfter(link: string, form: string): string {
+  return (sitePath(link) ?? '').slice(form.length);
+}
+
+// The rules that name no site apply only when the link carries the part they take.
+const isChannelLink = (link: string) => link.includes('channel') && link.includes('?id=');
+const isStreamKeyLink = (link: string) => link.includes('live') && link.includes('media_path=');
 
 /** Whether a rule of the resolver may open the player for the link. */
 function mayOpenPlayer(link: string): boolean {
   const onSite = onSiteOf(link);
-  return (
-    (link.includes('live') && link.includes('=')) ||
-    onSite('/stream/') ||
-    onSite('/video/') ||
-    onSite('/shorts/')
-  );
+  return isStreamKeyLink(link) || onSite('/stream/') || onSite('/video/') || onSite('/shorts/');
 }
 
 /** The lookup of a stream link started ahead of the resolver; taken by its next stream rule. */
@@ -70,7 +96,7 @@ let streamAhead: { id: string; answer: ReturnType<typeof getStream> } | null = n
 export function prepareDeepLink(url: string): void {
   if (mayOpenPlayer(url)) MainPlayer.preload().catch(() => {});
   if (onSiteOf(url)('/stream/')) {
-    const id = partAfter(url, '/stream/');
+    const id = pathIdAfter(url, '/stream/');
     streamAhead = { id, answer: getStream(id) };
   }
 }
@@ -136,40 +162,40 @@ async function followRules(
     return true;
   };
 
-  if (onSite('/athlete/id=')) openProfile(partAfter(link, '='));
+  if (onSite('/athlete/id=')) openProfile(pathIdAfter(link, '/athlete/id='));
   if (has('featured_athlete')) {
     navigation.navigate('FeaturedAthlete', { _id: partAfter(link, 'id=') });
   }
-  if (has('channel') && has('=')) openProfile(partAfter(link, '?id='));
-  if (onSite('/event') && has('=')) {
+  if (isChannelLink(link)) openProfile(queryValue(link, '?id'));
+  if (onSite('/event') && has('event_id=')) {
     if (!(await openEvent(queryValue(link, 'event_id')))) return;
   }
-  if (has('live') && has('=')) {
+  if (isStreamKeyLink(link)) {
     // a watch-along invite carries the room after the key; the room is not joined
     const stream = await attempt(() => getStreamByKey(queryValue(link, 'media_path')));
     if (!stream?.media_path) return;
     openPlayer(stream);
   }
-  if (onSite('/athlete/')) openProfile(partAfter(link, '/athlete/'));
-  if (onSite('/channel/')) openProfile(partAfter(link, '/channel/'));
+  if (onSite('/athlete/')) openProfile(pathIdAfter(link, '/athlete/'));
+  if (onSite('/channel/')) openProfile(pathIdAfter(link, '/channel/'));
   if (onSite('/event/')) {
-    if (!(await openEvent(partAfter(link, '/event/')))) return;
+    if (!(await openEvent(pathIdAfter(link, '/event/')))) return;
   }
   if (onSite('/stream/')) {
     // a stream without a source yet still opens: the player waits for one
-    const stream = await lookUpStream(partAfter(link, '/stream/'));
+    const stream = await lookUpStream(pathIdAfter(link, '/stream/'));
     if (!stream) return;
     openPlayer(stream);
   }
   if (onSite('/video/') || onSite('/shorts/')) {
-    const id = onSite('/video/') ? partAfter(link, '/video/') : partAfter(link, '/shorts/');
+    const id = onSite('/video/') ? pathIdAfter(link, '/video/') : pathIdAfter(link, '/shorts/');
     const article = (await attempt(() => getArticle(id)))?.article;
     if (!article?.media_path) return;
     openPlayer(article);
   }
-  if (has(MAIN_WEB_URL)) {
+  if (onSite('/')) {
     hideSpinner();
-    const sport = partAfter(link, `${MAIN_WEB_URL}/`);
+    const sport = pathIdAfter(link, '/');
     if (sports.includes(sport)) {
       updateSportCategory(sport);
       storage.setItem(HOME_CATEGORY_KEY, sport).catch(() => {});

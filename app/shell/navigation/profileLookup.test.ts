@@ -9,7 +9,7 @@ import type { Player } from '../../athletes/Player';
 import { installFakeApi, type FakeApi } from '../testing/fakeApi';
 
 const athlete = {
-  _id: 'ath 1',
+  _id: 'ath-1',
   profile_type: 'athlete',
   first_name: 'Sagar',
   last_name: 'Jadhav',
@@ -33,17 +33,17 @@ afterEach(() => api.restore());
 const navigation = () => ({ navigate: jest.fn() });
 
 describe('navigateToChannelOrProfile', () => {
-  it('opens the athlete page with the record and an encoded id in the path', async () => {
-    api.on('GET', '/api/v2/players/ath%201', { body: { data: { player: athlete } } });
+  it('opens the athlete page with the record and the id in the path', async () => {
+    api.on('GET', '/api/v2/players/ath-1', { body: { data: { player: athlete } } });
     const nav = navigation();
 
-    await navigateToChannelOrProfile('ath 1', nav, true);
+    await navigateToChannelOrProfile('ath-1', nav, true);
 
     expect(nav.navigate).toHaveBeenCalledWith(
       'AthleteProfile',
       expect.objectContaining({
         allData: athlete,
-        channelId: 'ath 1',
+        channelId: 'ath-1',
         firstName: 'Sagar',
         lastName: 'Jadhav',
         subscribers: 210,
@@ -78,7 +78,6 @@ describe('navigateToChannelOrProfile', () => {
       { body: { data: { player: { _id: 'x', profile_type: 'coach' } } } },
     ],
     ['an empty player answer', { body: { data: { player: null } } }],
-    ['an answer without data', { body: {} }],
   ])('opens nothing for %s and does not fall back', async (_case, answer) => {
     api.on('GET', '/api/v2/players/x', answer);
     api.on('GET', '/api/v2/users/x', { body: { data: { user: channel } } });
@@ -88,6 +87,20 @@ describe('navigateToChannelOrProfile', () => {
 
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(api.calls.map((call) => call.path)).toEqual(['/api/v2/players/x']);
+  });
+
+  it.each([
+    ['without data', { body: {} }],
+    ['that is not JSON', { body: '{"data": {"player"' }],
+  ])('takes a player answer %s as a failed lookup and falls back', async (_case, answer) => {
+    api.on('GET', '/api/v2/players/ch1', answer);
+    api.on('GET', '/api/v2/users/ch1', { body: { data: { user: channel } } });
+
+    expect(await fetchPlayerOrUser({ userId: 'ch1' })).toEqual(channel);
+    expect(api.calls.map((call) => call.path)).toEqual([
+      '/api/v2/players/ch1',
+      '/api/v2/users/ch1',
+    ]);
   });
 
   it('opens nothing and asks nothing without an id', async () => {

@@ -1,17 +1,17 @@
 import type { AppNavigation, AthleteProfileParams, ChannelProfileParams } from './routes';
 import type { Player } from '../../athletes/Player';
 import { getData, optionalData } from '../http/apiClient';
+import { idSegment } from '../http/plainId';
 import { getUser } from '../session/userCalls';
 
-/**
- * The athlete record of a user id; nothing when the answer holds none, so that only a failed
- * lookup sends the opener on to the user record. Failures reach the caller.
- */
+type PlayerLookup = { player?: Player };
+
+const lookUpPlayer = (userId: string) =>
+  getData<PlayerLookup>(`/api/v2/players/${idSegment(userId)}`);
+
+/** The athlete record of a user id; nothing when the answer holds none. Failures reach the caller. */
 export async function fetchPlayer(userId = ''): Promise<Player | undefined> {
-  const data = await optionalData(
-    getData<{ player?: Player }>(`/api/v2/players/${encodeURIComponent(userId)}`),
-  );
-  return data?.player;
+  return (await optionalData(lookUpPlayer(userId)))?.player;
 }
 
 /** The athlete record of the id, else its user record, else nothing. */
@@ -19,7 +19,8 @@ export async function fetchPlayerOrUser({ userId = '' }: { userId?: string } = {
   Player | undefined
 > {
   try {
-    return await fetchPlayer(userId);
+    // an answer without `data` is no answer: the user record is asked for instead
+    return (await lookUpPlayer(userId)).player;
   } catch {
     try {
       return ((await getUser({ userId }))?.user as Player | undefined) ?? undefined;

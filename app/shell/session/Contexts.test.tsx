@@ -12,7 +12,7 @@ import { storage } from '../../platform/storage';
 import { ProductAnalytics } from '../analytics/ProductAnalytics';
 
 jest.mock('../analytics/ProductAnalytics', () => ({
-  ProductAnalytics: { identifyUser: jest.fn() },
+  ProductAnalytics: { identifyUser: jest.fn(), resetUser: jest.fn() },
 }));
 
 async function mountProvider() {
@@ -38,6 +38,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await storage.removeItems(REMOVABLE_STORAGE_KEYS);
   jest.mocked(ProductAnalytics.identifyUser).mockClear();
+  jest.mocked(ProductAnalytics.resetUser).mockClear();
 });
 
 describe('AppContextProvider', () => {
@@ -112,6 +113,24 @@ describe('AppContextProvider', () => {
 
     act(() => context.current.handleChangeContext({ _id: 'u7', registration_complete: true }));
     expect(ProductAnalytics.identifyUser).toHaveBeenCalledTimes(2);
+  });
+
+  it('resets product analytics when the identified user signs out, and only then', async () => {
+    const context = await mountProvider();
+    // a guest start is no sign-out
+    act(() => context.current.handledLoggedIn(false));
+    expect(ProductAnalytics.resetUser).not.toHaveBeenCalled();
+
+    act(() => context.current.handleChangeContext({ _id: 'u7', registration_complete: true }));
+    act(() => context.current.handledLoggedIn(true));
+    act(() => {
+      context.current.handleChangeContext({});
+      context.current.handledLoggedIn(false);
+    });
+    expect(ProductAnalytics.resetUser).toHaveBeenCalledTimes(1);
+
+    act(() => context.current.handleChangeContext({}));
+    expect(ProductAnalytics.resetUser).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { sliceContext, type Setter } from './sliceContext';
 import { REMOVABLE_STORAGE_KEYS } from './StorageKeys';
@@ -45,9 +45,15 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   );
 
   const userId = value.res?._id;
+  const identified = useRef(false);
   useEffect(() => {
     if (isLoggedIn && typeof userId === 'string' && userId !== '') {
+      identified.current = true;
       ProductAnalytics.identifyUser(userId);
+    } else if (!isLoggedIn && identified.current) {
+      // signed out: the next viewer's events are not the last user's
+      identified.current = false;
+      ProductAnalytics.resetUser();
     }
     // every replacement of the user document identifies again
   }, [isLoggedIn, value, userId]);

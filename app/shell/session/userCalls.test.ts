@@ -20,14 +20,13 @@ describe('user calls', () => {
     ],
     [
       'getUser',
-      () => getUser({ userId: 'c/1?x' }),
+      () => getUser({ userId: 'c-1_x' }),
       'GET',
-      '/api/v2/users/c%2F1%3Fx',
+      '/api/v2/users/c-1_x',
       undefined,
-      { user: { _id: 'c/1?x' } },
-      { user: { _id: 'c/1?x' } },
+      { user: { _id: 'c-1_x' } },
+      { user: { _id: 'c-1_x' } },
     ],
-    ['getUser without an id', () => getUser(), 'GET', '/api/v2/users/', undefined, {}, {}],
     [
       'contentAction',
       () => contentAction('s1', 'STREAM', 'unlike'),
@@ -72,6 +71,16 @@ describe('user calls', () => {
       [[{ _id: 'u1' }]],
     ],
     ['keeps the old document when the reload fails', 'no-answer' as const, []],
+    ['keeps the old document for an answer without data', { body: {} }, []],
+    ['keeps the old document for data without a user', { body: { data: {} } }, []],
+    ['keeps the old document for an empty user', { body: { data: { user: null } } }, []],
+    ['keeps the old document for a user that is no record', { body: { data: { user: 'u1' } } }, []],
+    ['keeps the old document for a body that is not JSON', { body: '<html>busy</html>' }, []],
+    [
+      'keeps the old document for an error status',
+      { status: 500, body: { error: { errorMessage: 'Down' } } },
+      [],
+    ],
   ])('refreshUser %s', async (_case, answer, setterCalls) => {
     api.on('GET', '/api/v2/users/details', answer);
     const handleChangeContext = jest.fn();

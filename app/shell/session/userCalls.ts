@@ -1,6 +1,7 @@
 import type { User } from './User';
 import type { LikeContentType } from '../content/VideoContent';
 import { getData, optionalData, postData } from '../http/apiClient';
+import { idSegment } from '../http/plainId';
 
 // The signed-in user's document and the social actions around it. Failures
 // reach the callers as `apiClient` rejects them, except in `refreshUser`.
@@ -13,8 +14,8 @@ export async function getUserDetails(): Promise<User | undefined> {
 }
 
 /** Another user's public document, as `user` of the answer; an answer without `data` rejects. */
-export function getUser({ userId = '' }: { userId?: string } = {}): Promise<UserLookup> {
-  return getData<UserLookup>(`/api/v2/users/${encodeURIComponent(userId)}`);
+export async function getUser({ userId = '' }: { userId?: string } = {}): Promise<UserLookup> {
+  return getData<UserLookup>(`/api/v2/users/${idSegment(userId)}`);
 }
 
 /** Likes or unlikes a piece of content; a truthy answer means done, one without `data` rejects. */
@@ -34,7 +35,10 @@ export function userAction(userId: string, action: 'subscribe' | 'unsubscribe'):
   return postData<unknown>(`/api/v2/actions/${action}`, { user_id: userId });
 }
 
-/** Reloads the signed-in user into the context; on any failure the context keeps its document. */
+/**
+ * Reloads the signed-in user into the context; on any failure the context keeps its document.
+ * An answer without a user document is a failure too: it must not make the viewer a guest.
+ */
 export async function refreshUser(
   handleChangeContext: (user: User | null | undefined) => void,
 ): Promise<void> {
@@ -44,5 +48,5 @@ export async function refreshUser(
   } catch {
     return;
   }
-  handleChangeContext(user);
+  if (user && typeof user === 'object' && !Array.isArray(user)) handleChangeContext(user);
 }
