@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { MOBILE, SIGN_IN_CODE } from './standIn';
+import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -124,5 +125,32 @@ test.describe('a returning guest', () => {
 
     await expect(page.getByPlaceholder('मोबाइल नंबर')).toBeVisible();
     expect(await stored(page, 'language')).toBe('hindi');
+  });
+});
+
+test.describe('a guest on an uploaded video', () => {
+  test.use({ viewer: 'guest' });
+  const VIDEO_ID = '675a06000000000000000001';
+
+  test('who likes it signs in as a new user and is back on the player with the like', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(`${MAIN_WEB_URL}/video/${VIDEO_ID}`);
+    await page.getByTestId('like-button').click();
+    await page.getByRole('button', { name: 'Login' }).click();
+
+    await askForCode(page, '9333333333');
+    await submitCode(page, SIGN_IN_CODE);
+    await page.getByPlaceholder('First Name').fill('Asha');
+    await page.getByText('SUBMIT', { exact: true }).last().click();
+
+    await expect(page.getByTestId('like-button')).toHaveAttribute('aria-label', 'Unlike');
+    const likes = await standIn.requests({ method: 'POST', path: '/api/v2/actions/like' });
+    expect(likes.map((entry) => [entry.body, entry.status])).toEqual([
+      [{ content_id: VIDEO_ID, content_type: 'ARTICLE' }, 200],
+    ]);
+    const lookups = await standIn.requests({ method: 'GET', path: `/api/v2/articles/${VIDEO_ID}` });
+    expect(lookups.length).toBeGreaterThan(0);
   });
 });
