@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { requestOTP } from './accountCalls';
 import { LoginAction } from './LoginAction';
 import { LoginField } from './LoginField';
+import { LoginHeading } from './LoginHeading';
 import { loginStyles } from './loginStyles';
 import { markFirstOpenDone, markSignInShown } from './onboardingSteps';
 import { OtpView } from './OtpView';
@@ -13,8 +14,6 @@ import { APP_LOGIN_BG_IMAGE } from '../shell/config/AppConfig';
 import { translate } from '../shell/i18n/translate';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { useLanguage } from '../shell/session/LanguageSlice';
-
-const LOGO = require('../../icons/icons/new-logo-icon.png');
 
 /** Sign-in by mobile number; the code view takes the number form's place once a code is sent. */
 export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
@@ -60,8 +59,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
         <OtpView mobile={mobile} onTryAgain={() => setCodeSent(false)} />
       ) : (
         <View style={loginStyles.centre}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-          <Text style={loginStyles.title}>LOGIN TO KELMORIN</Text>
+          <LoginHeading logoSize={150} />
           <LoginField
             value={mobile}
             onChangeText={setMobile}
@@ -88,6 +86,5 @@ export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 150, height: 150 },
   skipRow: { width: '80%', alignItems: 'flex-end' },
 });

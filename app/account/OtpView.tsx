@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { LoginAction } from './LoginAction';
 import { LoginField } from './LoginField';
+import { LoginHeading } from './LoginHeading';
 import { loginStyles } from './loginStyles';
 import { rememberSignedInUser } from './onboardingSteps';
 import { COUNTDOWN_SECONDS, nextRouteFor, SIGN_IN_TEXTS, verifyCode } from './signInSteps';
@@ -14,8 +15,6 @@ import { translate } from '../shell/i18n/translate';
 import type { LoginStackParamList } from '../shell/navigation/routes';
 import { useLanguage } from '../shell/session/LanguageSlice';
 import { useSession } from '../shell/session/SessionSlice';
-
-const LOGO = require('../../icons/icons/new-logo-icon.png');
 
 /** The countdown line's text while seconds remain: "Try Again 00:59". */
 export function countdownText(againIn: string, seconds: number): string {
@@ -64,8 +63,7 @@ export function OtpView({ mobile, onTryAgain }: OtpViewProps) {
   const againIn = translate('login_again_in', currentLanguage);
   return (
     <View style={loginStyles.centre} testID="otp-view">
-      <Image source={LOGO} style={{ width: 120, height: 120 }} resizeMode="contain" />
-      <Text style={loginStyles.title}>LOGIN TO KELMORIN</Text>
+      <LoginHeading logoSize={120} />
       <LoginField
         value={otp}
         onChangeText={setOtp}
