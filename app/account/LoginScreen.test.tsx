@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { LoginScreen } from './LoginScreen';
 import { storage } from '../platform/storage';
@@ -11,6 +12,10 @@ import { installFakeServer, type FakeAnswer, type FakeServer } from '../shell/te
 import { renderInApp } from '../testing/renderInApp';
 
 jest.mock('../platform/toast');
+// The phone's back handler as Android has it, so that the code view's hold on it shows.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const CODE_REQUEST = '/api/v2/users/requestOTP';
 let server: FakeServer;
@@ -171,4 +176,25 @@ describe('the countdown', () => {
 
     expect(timers.allStopped()).toBe(true);
   });
+});
+
+it('takes the back button while the code view is open, and frees it when the view closes', async () => {
+  jest.useFakeTimers();
+  server.on('POST', CODE_REQUEST, { body: { data: { sent: true } } });
+  const navigatorBack = jest.fn(() => true);
+  const subscription = BackHandler.addEventListener('hardwareBackPress', navigatorBack);
+  await renderInApp(<LoginScreen {...props} />, { navigation: 'stack' });
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  pressBack();
+  expect(navigatorBack).toHaveBeenCalledTimes(1);
+  await askForCode('9000012345');
+  pressBack();
+  expect(navigatorBack).toHaveBeenCalledTimes(1);
+
+  await act(async () => jest.advanceTimersByTime(60_000));
+  fireEvent.press(screen.getByTestId('otp-try-again'));
+  pressBack();
+  expect(navigatorBack).toHaveBeenCalledTimes(2);
+  subscription.remove();
 });
