@@ -25,6 +25,7 @@ import { registerReportRoutes } from './routes/report';
 import { registerSdkRoutes } from './routes/sdk';
 import { registerSessionRoutes } from './routes/session';
 import { registerShortsRoutes } from './routes/shorts';
+import { registerSignInRoutes } from './routes/signIn';
 import { registerSiteRoutes } from './routes/sites';
 import { registerSocialRoutes } from './routes/social';
 import { registerStartupRoutes } from './routes/startup';
@@ -106,6 +107,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerVotingRoutes(routes, ctx);
   registerAccountRoutes(routes, ctx);
   registerShortsRoutes(routes, ctx);
+  registerSignInRoutes(routes, ctx);
   registerSocialRoutes(routes);
   registerWatchAlongRoutes(routes, ctx);
   registerAthleteRoutes(routes);
