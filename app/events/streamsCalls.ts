@@ -1,5 +1,5 @@
-import { apiClient, getData, type Envelope } from '../shell/http/apiClient';
 import type { Stream } from '../shell/content/VideoContent';
+import { apiClient, getData, type Envelope } from '../shell/http/apiClient';
 
 export type StreamsQuery = {
   page?: number;
