@@ -34,7 +34,7 @@ const PURPLE = '#1E1433';
 const SHADE = ['rgba(30,20,51,0)', PURPLE] as const;
 
 /** "1.5K Watching" for a live item, "2.3M" with an eye for a replay, else nothing. */
-export function liveAndTrendingCounter({
+function liveAndTrendingCounter({
   isLive,
   views,
   watchingNow,

@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LiveAndTrendingCard, type LiveAndTrendingCardProps } from './LiveAndTrendingCard';
 import { LiveAndTrendingCarousel } from './LiveAndTrendingCarousel';
@@ -121,10 +123,8 @@ describe('LiveAndTrendingCarousel', () => {
 describe('LiveAndTrendingSkeleton', () => {
   it('is a 170-high block over a full and a half bar', async () => {
     await renderInApp(<LiveAndTrendingSkeleton />);
-    const blocks = screen.getByTestId('live-and-trending-skeleton').children as {
-      props: { style: object };
-    }[];
-    const flat = blocks.map((block) => Object.assign({}, ...[block.props.style].flat(3)));
+    const blocks = screen.getByTestId('live-and-trending-skeleton').children as ReactTestInstance[];
+    const flat = blocks.map((block) => StyleSheet.flatten(block.props.style) as ViewStyle);
     expect(flat.map(({ height, width }) => [height, width])).toEqual([
       [170, undefined],
       [12, '100%'],
