@@ -121,6 +121,10 @@ describe('LiveAndTrendingCarousel', () => {
 });
 
 describe('LiveAndTrendingSkeleton', () => {
+  // the placeholder pulses on timers
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('is a 170-high block over a full and a half bar', async () => {
     await renderInApp(<LiveAndTrendingSkeleton />);
     const blocks = screen.getByTestId('live-and-trending-skeleton').children as ReactTestInstance[];
