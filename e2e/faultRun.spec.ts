@@ -52,6 +52,7 @@ const DROPPED_FIELDS: Record<string, string> = {
   'GET /api/v2/comments/latest': 'comments.*.author',
   'GET /api/v2/scoring/game-state/:category/:matchId': 'game_state.home_team_stats',
   'GET /api/v2/streams/:streamKey/highlights': 'highlights',
+  'GET /api/v2/events/': 'events.*.age_category_ids',
 };
 
 type Route = { method: string; path: string };

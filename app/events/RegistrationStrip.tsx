@@ -26,14 +26,18 @@ export function RegistrationStrip({
   return (
     <View style={styles.strip} testID="registration-strip">
       <View style={styles.texts}>
-        <Text style={styles.label}>Entry Fee</Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {entryFeeText(entryFee, ageCategories)}
-        </Text>
-        <Text style={styles.label}>Event Deadline</Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {formatDeadlineDate(deadline)}
-        </Text>
+        <View style={styles.line}>
+          <Text style={styles.label}>Entry Fee</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {entryFeeText(entryFee, ageCategories)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>Event Deadline</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {formatDeadlineDate(deadline)}
+          </Text>
+        </View>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -48,7 +52,8 @@ export function RegistrationStrip({
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  texts: { flexShrink: 1 },
+  texts: { flexShrink: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   label: { color: COLORS.whiteHalf, fontSize: 10, fontFamily: Fonts.AvenirBook },
   value: { color: COLORS.white, fontSize: 12, fontFamily: Fonts.AvenirMedium },
   button: {
