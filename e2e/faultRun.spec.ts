@@ -53,6 +53,8 @@ const DROPPED_FIELDS: Record<string, string> = {
   'GET /api/v2/scoring/game-state/:category/:matchId': 'game_state.home_team_stats',
   'GET /api/v2/streams/:streamKey/highlights': 'highlights',
   'GET /api/v2/events/': 'events.*.age_category_ids',
+  'GET /api/v2/streams/': 'streams.*.start_timestamp',
+  'GET /api/v2/home/live-and-trending': 'live_and_trending.*.watching_now',
 };
 
 type Route = { method: string; path: string };
