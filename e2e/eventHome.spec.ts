@@ -54,8 +54,9 @@ test.describe("an event's Home tab", () => {
     expect(trending.query).toMatchObject({ category: 'kab', event_id: '675a04000000000000000001' });
 
     await upcoming.getByText('View More').click();
-    await expect(page.getByText('NO UPCOMING MATCHES')).toHaveCount(0);
-    await expect(page.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/).first()).toBeVisible();
+    const days = page.getByTestId('event-upcoming-days');
+    await expect(days).toBeVisible();
+    await expect(days.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/).first()).toBeVisible();
   });
 
   test.fixme('View More of the matches selects the Matches tab', async ({ page }) => {
