@@ -26,6 +26,8 @@ export interface Fixtures {
   athletes: Player[];
   events: Event[];
   streams: Stream[];
+  /** Upcoming matches (start relative to the clock, "starts_in_hours") and more of the past. */
+  eventMatches: Stream[];
   articles: Article[];
   refreshPairs: { pairs: FixedRefreshPair[]; invalid: RefreshPair };
 }
@@ -54,6 +56,7 @@ function load(): Fixtures {
     athletes: read('athletes'),
     events: read('events'),
     streams: read('streams'),
+    eventMatches: read('eventMatches'),
     articles: read('articles'),
     refreshPairs: read('refreshPairs'),
   });

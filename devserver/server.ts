@@ -29,6 +29,7 @@ import { registerSignInRoutes } from './routes/signIn';
 import { registerSiteRoutes } from './routes/sites';
 import { registerSocialRoutes } from './routes/social';
 import { registerStartupRoutes } from './routes/startup';
+import { registerStreamsRoutes } from './routes/streams';
 import { registerUserRoutes } from './routes/users';
 import { registerVotingRoutes } from './routes/voting';
 import { registerWatchAlongRoutes } from './routes/watchAlong';
@@ -102,6 +103,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerGameStateRoutes(routes, ctx);
   registerHighlightsRoutes(routes, ctx);
   registerEventsRoutes(routes, ctx);
+  registerStreamsRoutes(routes, ctx);
   registerLinkRoutes(routes, ctx);
   registerClickableAdsRoutes(routes);
   registerVotingRoutes(routes, ctx);

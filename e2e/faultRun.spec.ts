@@ -69,6 +69,8 @@ const DROPPED_FIELDS: Record<string, string> = {
   'POST /api/v2/users/requestOTP': 'sent',
   'POST /login': 'access',
   'GET /api/v2/users/details': 'user',
+  'GET /api/v2/streams/': 'streams.*.start_timestamp',
+  'GET /api/v2/home/live-and-trending': 'live_and_trending.*.watching_now',
 };
 
 type Route = { method: string; path: string };

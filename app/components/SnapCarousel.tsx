@@ -9,9 +9,13 @@ import {
 } from 'react-native';
 
 import { SNAP_ITEM_STYLE, SNAP_LIST_STYLE } from './carouselSnap';
+import { useInterval } from '../shell/hooks/useInterval';
 
 /** How long the list must stay still before a snap counts, where no momentum end is reported. */
 export const SNAP_SETTLE_MS = 150;
+
+/** How long an auto-playing carousel rests on each item. */
+export const AUTOPLAY_INTERVAL_MS = 3000;
 
 export type SnapCarouselProps<T> = {
   data: readonly T[];
@@ -22,6 +26,11 @@ export type SnapCarouselProps<T> = {
   itemWidth: number;
   /** Each time the carousel comes to rest on another item; never for the first item at start. */
   onSnapToItem?: (index: number) => void;
+  /**
+   * Moves on to the next item by itself, after the last to the first, while its screen is in
+   * front and there are two items or more.
+   */
+  autoplay?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -37,6 +46,7 @@ export function SnapCarousel<T>({
   width,
   itemWidth,
   onSnapToItem,
+  autoplay = false,
   style,
   testID,
 }: SnapCarouselProps<T>) {
@@ -68,6 +78,16 @@ export function SnapCarousel<T>({
     shownIndex.current = index;
     latestOnSnap.current?.(index);
   };
+
+  const advance = () => {
+    if (data.length < 2) return;
+    const next = (shownIndex.current + 1) % data.length;
+    // counted as shown at once, so the scroll that follows reports no second snap
+    shownIndex.current = next;
+    list.current?.scrollToOffset({ offset: next * itemWidth, animated: true });
+    latestOnSnap.current?.(next);
+  };
+  useInterval(advance, AUTOPLAY_INTERVAL_MS, autoplay && data.length >= 2);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
