@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from './Event';
+import { eventsKeys } from './eventsKeys';
 import { MatchDaySections } from './MatchDaySections';
 import { MatchPreviewSection } from './MatchPreviewSection';
 import { eventMatchesQuery, getStreams } from './streamsCalls';
-import { streamsKeys } from './streamsKeys';
 import { ShelfSkeleton } from '../components/ShelfSkeleton';
 import { Fonts } from '../shell/config/Fonts';
 import { COLORS } from '../shell/config/theme';
@@ -35,7 +35,7 @@ export function EventMatchesList({
   handleViewMore = doNothing,
 }: EventMatchesListProps) {
   const eventId = route?.params?.data?.event_id ?? '';
-  const { data, answered, failed } = usePolledRead(streamsKeys.eventMatches(eventId), () =>
+  const { data, answered, failed } = usePolledRead(eventsKeys.eventMatches(eventId), () =>
     getStreams(eventMatchesQuery(eventId)),
   );
   const streams = data ?? [];

@@ -1,7 +1,7 @@
+import { eventsKeys } from './eventsKeys';
 import { MatchDaySections } from './MatchDaySections';
 import { MatchPreviewSection } from './MatchPreviewSection';
 import { getStreams, upcomingMatchesQuery } from './streamsCalls';
-import { streamsKeys } from './streamsKeys';
 import { NoDataMessage } from '../components/NoDataMessage';
 import { ShelfSkeleton } from '../components/ShelfSkeleton';
 import { usePolledRead } from '../shell/hooks/usePolledRead';
@@ -23,7 +23,7 @@ export function EventUpcomingList({
   isUpcomingTab = false,
   handleViewMore = doNothing,
 }: EventUpcomingListProps) {
-  const { data, answered, failed } = usePolledRead(streamsKeys.upcoming(eventId), () =>
+  const { data, answered, failed } = usePolledRead(eventsKeys.upcoming(eventId), () =>
     getStreams(upcomingMatchesQuery({ eventId })),
   );
   const streams = data ?? [];

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDeadlineDate } from './eventDates';
-import { entryFeeText, poolRegistrationAddress } from './registration';
-import { openLink } from '../platform/linkOpener';
+import { RegisterButton } from './RegisterButton';
+import { entryFeeText } from './registration';
 import { Fonts } from '../shell/config/Fonts';
 import { COLORS } from '../shell/config/theme';
 
@@ -39,13 +39,7 @@ export function RegistrationStrip({
           </Text>
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => void openLink(poolRegistrationAddress(eventId))}
-      >
-        <Text style={styles.buttonText}>REGISTER</Text>
-      </Pressable>
+      <RegisterButton eventId={eventId} style={styles.button} textStyle={styles.buttonText} />
     </View>
   );
 }
