@@ -68,17 +68,16 @@ export function AthleteTournamentStats({
     const asked = ++lastViewAll.current;
     // only the answer to the last "VIEW ALL" is shown, however the answers cross
     const current = () => applies() && asked === lastViewAll.current;
-    getPlayerMatchStatsForEvent({ playerId: userId, sport, event_id: group.event_id ?? '' })
-      .then(
-        (answer) => {
-          if (!current()) return;
-          const rows = answer?.data?.mapped_player_match_stats ?? [];
-          setDialog((shown) => ({ ...shown, loading: false, rows }));
-        },
-        () => {
-          if (current()) setDialog((shown) => ({ ...shown, loading: false }));
-        },
-      );
+    getPlayerMatchStatsForEvent({ playerId: userId, sport, event_id: group.event_id ?? '' }).then(
+      (answer) => {
+        if (!current()) return;
+        const rows = answer?.data?.mapped_player_match_stats ?? [];
+        setDialog((shown) => ({ ...shown, loading: false, rows }));
+      },
+      () => {
+        if (current()) setDialog((shown) => ({ ...shown, loading: false }));
+      },
+    );
   };
 
   const canLoad =

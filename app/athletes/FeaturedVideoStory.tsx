@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Player } from './Player';
 import { modalBackPress, useBackButton } from '../platform/backButton';
@@ -60,16 +52,10 @@ export function FeaturedVideoStory({ isModalVisible, closeModal, data }: Feature
       <Pressable style={styles.backdrop} onPress={closeModal} accessibilityLabel="Close story">
         <View style={styles.story} testID="featured-video-story">
           <View style={[styles.track, { width }]}>
-            <View
-              style={[styles.progress, { width: width * progress }]}
-              testID="story-progress"
-            />
+            <View style={[styles.progress, { width: width * progress }]} testID="story-progress" />
           </View>
           <View style={styles.header}>
-            <Image
-              source={{ uri: getImageUrl(data?.profileImage) }}
-              style={styles.avatar}
-            />
+            <Image source={{ uri: getImageUrl(data?.profileImage) }} style={styles.avatar} />
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
