@@ -8,6 +8,10 @@ const athlete = (channelId: string): PendingAction => ({
   type: 'athlete',
   params: { action: 'subscribe', channelId, navigation: null },
 });
+const channel: PendingAction = {
+  type: 'channel',
+  params: { action: 'subscribe', channelId: 'a1', navigation: null },
+};
 const video: PendingAction = {
   type: 'video',
   params: { videoId: 'v1', action: 'like', navigation: null },
@@ -17,7 +21,7 @@ describe('a pending action taken up by the page it was asked on', () => {
   it.each<[string, PendingAction | null, PendingAction['type'], string, boolean]>([
     ['this athlete', athlete('a1'), 'athlete', 'a1', true],
     ['another athlete', athlete('a2'), 'athlete', 'a1', false],
-    ['a channel of the same id', { ...athlete('a1'), type: 'channel' }, 'athlete', 'a1', false],
+    ['a channel of the same id', channel, 'athlete', 'a1', false],
     ['a video on an athlete page', video, 'athlete', 'v1', false],
     ['this video', video, 'video', 'v1', true],
     ['a page without an id', athlete(''), 'athlete', '', false],
@@ -39,6 +43,7 @@ describe('resuming a subscribe', () => {
   ])('%s', (_case, subscriptions, calls) => {
     jest.mocked(toggleSubscription).mockClear();
     const value = {
+      name: 'kelmorin' as const,
       res: { _id: 'u1', registration_complete: true, subscriptions_v2: subscriptions },
     };
     resumeSubscribe(value, jest.fn(), 'a1');
