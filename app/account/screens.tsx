@@ -87,7 +87,7 @@ export function Language({ route, navigation }: ScreenProps<'Language'>) {
 export const VerifyOtp = stubScreen('VerifyOtp');
 export const Category = stubScreen('Category');
 export const UserData = stubScreen('UserData');
-export const AthleteLoginProfile = stubScreen('AthleteLoginProfile');
+export { AthleteLoginProfile } from './AthleteLoginProfileRoute';
 export const Profile = withTokenLoader(stubScreen('Profile'));
 export const EditProfile = withTokenLoader(stubScreen('EditProfile'));
 export const WelcomeScreen = stubScreen('WelcomeScreen');
