@@ -73,9 +73,12 @@ export function ChannelHomeTab(props: ChannelHomeTabProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [watchalongCat]);
 
-  // the indicator shows from a pull until both paged rows have their first page again
+  // the indicator shows from a pull until both paged rows have their first page again; the pull
+  // ends with those loads, so a later reload (a new home sport) shows no indicator
   const [pulled, setPulled] = useState(false);
-  const refreshing = pulled && (events.loadingFirstPage || highlights.loadingFirstPage);
+  const rowsLoading = events.loadingFirstPage || highlights.loadingFirstPage;
+  if (pulled && !rowsLoading) setPulled(false);
+  const refreshing = pulled && rowsLoading;
   const refresh = () => {
     setPulled(true);
     reload();
