@@ -10,6 +10,7 @@ import { Router, type DevRequest } from './router';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAthleteRoutes } from './routes/athletes';
+import { registerChannelRoutes } from './routes/channels';
 import { registerClickableAdsRoutes } from './routes/clickableAds';
 import { registerCommentRoutes } from './routes/comments';
 import { registerContentRoutes } from './routes/content';
@@ -114,6 +115,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerWatchAlongRoutes(routes, ctx);
   registerAthleteRoutes(routes);
   registerEventStatsRoutes(routes, ctx);
+  registerChannelRoutes(routes, ctx);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
   if (appDir && !fs.existsSync(path.join(appDir, 'index.html'))) {
     throw new Error(`${appDir} has no index.html`);

@@ -24,6 +24,8 @@ export const Language = lazyScreen('Language', () =>
 export const WelcomeScreen = lazyScreen('WelcomeScreen', () =>
   import('./WelcomeScreen').then((area) => area.WelcomeScreen),
 );
-export const AthleteLoginProfile = stubScreen('AthleteLoginProfile');
+export const AthleteLoginProfile = lazyScreen('AthleteLoginProfile', () =>
+  import('./AthleteLoginProfile').then((area) => area.AthleteLoginProfile),
+);
 export const Profile = withTokenLoader(stubScreen('Profile'));
 export const EditProfile = withTokenLoader(stubScreen('EditProfile'));

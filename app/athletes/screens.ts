@@ -1,8 +1,14 @@
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { stubScreen } from '../shell/navigation/stubScreen';
-import { withTokenLoader } from '../shell/session/withTokenLoader';
 
-// The screens of the athletes area; stand-ins until each is built.
-export const AthleteProfile = withTokenLoader(stubScreen('AthleteProfile'));
+// The screens of the athletes area, their code loaded as the first of them opens; stand-ins
+// until each is built.
+export const AthleteProfile = lazyScreen('AthleteProfile', () =>
+  import('./AthleteProfile').then((area) => area.AthleteProfile),
+);
+export const AthleteProfilePublic = lazyScreen('AthleteProfilePublic', () =>
+  import('./AthleteProfile').then((area) => area.AthleteProfilePublic),
+);
 export const FeaturedAthlete = stubScreen('FeaturedAthlete');
 export const AthleteProfileShare = stubScreen('AthleteProfileShare');
 export const CoachProfile = stubScreen('CoachProfile');

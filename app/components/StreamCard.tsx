@@ -25,6 +25,8 @@ export type StreamCardProps = {
   streamKey?: string;
   /** Passed by the rows; the card does not read it. */
   navigation?: unknown;
+  /** The window width the card leaves free beside it. */
+  sideSpace?: number;
 };
 
 function StreamCardView({
@@ -37,10 +39,11 @@ function StreamCardView({
   views,
   channelImg,
   streamKey = '',
+  sideSpace = 156,
 }: StreamCardProps) {
   const { width: windowWidth } = useWindowDimensions();
   const sportName = useSportDisplayName(category ?? '');
-  const cardWidth = windowWidth - 156;
+  const cardWidth = windowWidth - sideSpace;
   const countText =
     streamKey !== '' && views !== undefined && views > 0 ? getShortViewCount(views) : null;
 

@@ -16,6 +16,7 @@ import { navigateToChannelOrProfile } from '../../shell/navigation/profileLookup
 import type { ScreenProps } from '../../shell/navigation/routes';
 import { useAppContext } from '../../shell/session/Contexts';
 import type { PendingAction } from '../../shell/session/PendingAction';
+import { resumeSubscribe, takePendingAction } from '../../shell/session/resumePending';
 import { toggleSubscription } from '../../shell/session/toggleSubscription';
 import { followsChannel, isRegisteredUser, likesContent } from '../../shell/session/User';
 import { contentAction, getUser, refreshUser } from '../../shell/session/userCalls';
@@ -142,14 +143,15 @@ export function VideoDetailsPanel({
   useEffect(() => {
     if (resumed.current) return;
     resumed.current = true;
-    const pending = navigationState;
-    if (pending?.type !== 'video' || pending.params.videoId !== videoId) return;
-    setNavigationState(null);
+    const pending = takePendingAction(navigationState, setNavigationState, {
+      type: 'video',
+      id: videoId,
+    });
+    if (pending?.type !== 'video') return;
     if (pending.params.action === 'like') {
       toggleLike();
-    } else if (pending.params.action === 'subscribe' && !followsChannel(user, channelId)) {
-      // only ever a subscribe: a follower who signs in again keeps the channel
-      toggleSubscription(value, handleChangeContext, channelId);
+    } else if (pending.params.action === 'subscribe') {
+      resumeSubscribe(value, handleChangeContext, channelId);
     }
     // the record is read as the panel opens only
     // eslint-disable-next-line react-hooks/exhaustive-deps

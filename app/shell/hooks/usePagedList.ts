@@ -35,6 +35,8 @@ export type PagedList<T> = {
   pageFailed: boolean;
   /** False once an empty page ended a list that stops after one. */
   hasMore: boolean;
+  /** A page, the first or a later one, is on its way. */
+  loading: boolean;
 };
 
 /**
@@ -71,7 +73,7 @@ export function usePagedList<T>(
     enabled,
     gcTime: 0,
   });
-  const { data, status, hasNextPage, fetchNextPage, refetch } = query;
+  const { data, status, hasNextPage, fetchNextPage, refetch, isFetching } = query;
 
   // Read from the cache, not from the last render: two calls in one go must see the first.
   const busy = () => client.getQueryState(queryKey)?.fetchStatus === 'fetching';
@@ -107,5 +109,6 @@ export function usePagedList<T>(
     firstPageFailed: !hasPages && status === 'error',
     pageFailed: hasPages && status === 'error',
     hasMore: !hasPages || hasNextPage,
+    loading: isFetching,
   };
 }

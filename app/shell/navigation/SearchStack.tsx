@@ -4,7 +4,7 @@ import { NO_HEADER } from './navigatorOptions';
 import type { SearchStackParamList } from './routes';
 import { sharedScreens } from './sharedScreens';
 import { WelcomeScreen } from '../../account/screens';
-import { AthleteProfile } from '../../athletes/screens';
+import { AthleteProfilePublic } from '../../athletes/screens';
 import { SearchScreen } from '../../home/screens';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
@@ -14,7 +14,7 @@ export function SearchStack() {
   return (
     <Stack.Navigator screenOptions={NO_HEADER}>
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
-      <Stack.Screen name="AthleteProfilePublic" component={AthleteProfile} />
+      <Stack.Screen name="AthleteProfilePublic" component={AthleteProfilePublic} />
       {sharedScreens(Stack, ['AthleteProfile', 'ChannelProfilePublic', 'MainPlayer', 'Shorts'])}
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
       {sharedScreens(Stack, ['Clipping'])}
