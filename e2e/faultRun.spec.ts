@@ -303,6 +303,7 @@ for (const [index, kind] of KINDS.entries()) {
   test(`the main road survives ${kind.name} on each API route in turn`, async ({ page }) => {
     // the clean walks first; the budget for the faulted ones follows from their routes
     test.setTimeout(2 * (START_WAIT_MS + WALK_BUDGET_MS));
+    const started = Date.now();
     const errors = await watchForErrors(page);
     const tally: Tally = { routes: [], walks: 0, faults: 0, failures: [] };
     const tallyFile = faultRunTallyFile(test.info().project.outputDir, index);
@@ -324,7 +325,7 @@ for (const [index, kind] of KINDS.entries()) {
       tally.routes = [...legsOf.keys()];
       expect(tally.routes.length).toBeGreaterThan(0);
       const planned = [...legsOf.values()].reduce((sum, { legs }) => sum + legs.length, 0);
-      test.setTimeout(test.info().duration + planned * WALK_BUDGET_MS + 2 * START_WAIT_MS);
+      test.setTimeout(Date.now() - started + planned * WALK_BUDGET_MS + 2 * START_WAIT_MS);
 
       for (const [key, { route, legs }] of legsOf) {
         const effect = kind.fault(route);
