@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 
 import { defineConfig, devices } from '@playwright/test';
 
-const PORT = Number(process.env.DEVSERVER_PORT || 4100);
+import { standInAddress, WORKERS } from './e2e/standIn';
 
 // The browser tests drive the system's Chromium: CHROMIUM_PATH, else chromium on PATH.
 export function findChromium(): string {
@@ -35,15 +35,17 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+// One stand-in per worker (see e2e/fixtures.ts), each serving the same web build. Spec files run
+// side by side; the tests of one file run in order in one worker unless the file says otherwise.
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
+  globalTeardown: './e2e/faultRunTally.ts',
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {
@@ -52,13 +54,13 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
+  webServer: Array.from({ length: WORKERS }, (_, index) => ({
     command: 'npx tsx devserver/index.ts',
-    url: `http://127.0.0.1:${PORT}/api/search/app_details`,
-    env: { DEVSERVER_PORT: String(PORT), APP_DIR: 'dist' },
+    url: `${standInAddress(index)}/api/search/app_details`,
+    env: { DEVSERVER_PORT: new URL(standInAddress(index)).port, APP_DIR: 'dist' },
     reuseExistingServer: false,
     timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

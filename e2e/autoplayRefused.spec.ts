@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { standIn, storeReturningViewer } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A finished kabaddi match with an HLS replay, and a football final with an MP4 one.
 const REPLAYS = [
@@ -43,7 +43,7 @@ test.describe('a replay link opened cold where the browser refuses sound', () =>
     }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(`${MAIN_WEB_URL}/stream/${id}`);
+      await page.goto(`/stream/${id}`);
       const video = page.locator('[data-testid="native-video-player"] video');
       await expect(page.getByTestId('picture-play')).toBeVisible({ timeout: 15_000 });
       expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);

@@ -1,5 +1,4 @@
 import { expect, standIn, test } from './fixtures';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The kabaddi replay whose recording lasts 20 minutes.
 const REPLAY_ID = '675a05000000000000000002';
@@ -20,7 +19,7 @@ test.describe('a registered viewer', () => {
     await page.addInitScript(() => {
       Object.assign(navigator, { share: async () => {}, canShare: () => false });
     });
-    await page.goto(`${MAIN_WEB_URL}/stream/${REPLAY_ID}`);
+    await page.goto(`/stream/${REPLAY_ID}`);
     const clip = page.getByTestId('clip-button');
     await expect(clip).toBeEnabled({ timeout: 20000 });
     await clip.click();
@@ -78,7 +77,7 @@ test.describe('a guest', () => {
   test.use({ viewer: 'guest' });
 
   test('is asked to sign in on the scissors', async ({ page }) => {
-    await page.goto(`${MAIN_WEB_URL}/stream/${REPLAY_ID}`);
+    await page.goto(`/stream/${REPLAY_ID}`);
     const clip = page.getByTestId('clip-button');
     await expect(clip).toBeEnabled({ timeout: 20000 });
     await clip.click();

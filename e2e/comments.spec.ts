@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, REGISTERED_PAIR, standIn, storeRegisteredPair, test } from './fixtures';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live kabaddi match whose thread has more than one page and grows at the stand-in.
 const LIVE_MATCH = '675a05000000000000000001';
@@ -10,7 +9,7 @@ const NEWEST_SAMPLE = 'Kings need a super tackle now';
 /** Opens the live match's watch page as the registered viewer. */
 async function openLiveMatch(page: Page) {
   await storeRegisteredPair(page, { everyLoad: true });
-  await page.goto(`${MAIN_WEB_URL}/stream/${LIVE_MATCH}`);
+  await page.goto(`/stream/${LIVE_MATCH}`);
   await expect(page.getByText(NEWEST_SAMPLE)).toBeVisible({ timeout: 15_000 });
 }
 

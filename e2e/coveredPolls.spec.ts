@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { standIn } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live football match, with highlights to open over its watch page.
 const STREAM_ID = '675a05000000000000000008';
@@ -20,7 +18,7 @@ test('a watch page covered by another player reads no scorecard while covered, a
 }) => {
   const gameStateReads = async () => (await standIn(request).requests({ path: GAME_STATE })).length;
   await page.clock.install();
-  await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
+  await page.goto(`/stream/${STREAM_ID}`);
   await page.getByRole('tab', { name: 'Scorecard' }).click({ timeout: 15_000 });
   await expect.poll(gameStateReads).toBeGreaterThan(0);
 

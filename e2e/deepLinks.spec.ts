@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standIn, test } from './fixtures';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A finished match with an MP4 replay.
 const STREAM_ID = '675a05000000000000000007';
@@ -22,7 +21,7 @@ test('a stream link opened in the browser opens the player on that stream', asyn
   page,
   request,
 }) => {
-  await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
+  await page.goto(`/stream/${STREAM_ID}`);
 
   const player = page.getByTestId('screen-MainPlayer');
   await expect(player).toBeVisible();
@@ -33,7 +32,7 @@ test('a stream link opened in the browser opens the player on that stream', asyn
 });
 
 test('a sport link opens the home tab with that sport', async ({ page }) => {
-  await page.goto(`${MAIN_WEB_URL}/kab`);
+  await page.goto(`/kab`);
 
   // the resolver navigates to Home with its navigation handle
   await expect(page.getByTestId('screen-Home').getByText('navigation')).toBeVisible();
@@ -46,7 +45,7 @@ test('a link to an unknown event opens nothing and hides the spinner', async ({
   request,
 }) => {
   await standIn(request).fault({ method: 'GET', path: '/api/events/get', delayMs: 1500 });
-  await page.goto(`${MAIN_WEB_URL}/event/no-such-event`);
+  await page.goto(`/event/no-such-event`);
 
   const spinner = page.getByTestId('global-spinner');
   await expect(spinner).toBeVisible();

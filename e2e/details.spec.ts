@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, standIn, test } from './fixtures';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A live cricket match on a channel the signed-in user neither likes nor follows.
 const STREAM_ID = '675a05000000000000000005';
@@ -15,7 +14,7 @@ const likesBefore = streams.find((stream) => stream._id === STREAM_ID)!.likes;
 test.use({ viewer: 'registered' });
 
 test('a signed-in user likes a stream and subscribes to its channel', async ({ page, request }) => {
-  await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
+  await page.goto(`/stream/${STREAM_ID}`);
   const panel = page.getByTestId('video-details-panel');
   const like = panel.getByTestId('like-button');
   await expect(like).toHaveAttribute('aria-label', 'Like');
@@ -47,7 +46,7 @@ test('a guest who taps the heart is asked to sign in', async ({ page }) => {
     window.localStorage.removeItem('jwtRefreshToken');
     window.localStorage.removeItem('jwtRefreshId');
   });
-  await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
+  await page.goto(`/stream/${STREAM_ID}`);
   await page.getByTestId('like-button').click();
   await expect(page.getByText('Please login to like.')).toBeVisible();
 });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standIn, test } from './fixtures';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The Top Performances and Points Table tabs of the Pune kabaddi league, whose stand-in
 // statistics offer men (three ages), women and mixed, and whose table has eight teams.
@@ -13,7 +12,7 @@ const GROUP_ROUTE = '/api/v2/stats/tournament-level/:sport/tournament/:eventId/g
 test.use({ viewer: 'guest' });
 
 async function openTab(page: Page, title: string) {
-  await page.goto(`${MAIN_WEB_URL}/event/${PUNE}`);
+  await page.goto(`/event/${PUNE}`);
   await expect(page.getByTestId('screen-EventScreen')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('tab', { name: title }).click();
 }

@@ -1,8 +1,10 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { faultRunTallyFile, type Tally } from './faultRunTally';
+import { expect, test } from './fixtures';
 import {
   MOBILE,
   SIGN_IN_CODE,
@@ -12,23 +14,28 @@ import {
 } from './standIn';
 import { compilePattern } from '../devserver/router';
 
-// The fault run: the app's main road, walked once for every kind of server fault on every API
-// route the road reaches, one route at a time: a 500 with the error body, a body cut short, a
-// field of the answer dropped, a ten-second delay and a connection closed without an answer.
-// The road: a start as the signed-in registered viewer, the three bottom tabs, the side drawer
-// opened and closed, a sign-out from it and a sign-in again by number and code, a stream's share
-// link, every tab of its watch page, and back. After each walk the page must have reported no
-// error, no uncaught promise rejection and no "Uncaught" console error, and a tap on a tab must
-// still change the screen.
+// The fault run: the app's main road, walked for every kind of server fault on every API route
+// the road reaches, one route at a time: a 500 with the error body, a body cut short, a field of
+// the answer dropped, a ten-second delay and a connection closed without an answer. The road has
+// two legs, each from a start as the signed-in registered viewer: the main leg (the three bottom
+// tabs, the side drawer opened and closed, a stream's share link, every tab of its watch page, and
+// back) and the sign-in leg (a sign-out from the drawer and a sign-in again by number and code).
+// A route is faulted on each leg that reaches it, so the long sign-in walk is made only for the
+// few routes of its own and of the start. After each walk the page must have reported no error,
+// no uncaught promise rejection and no "Uncaught" console error, and a tap on a tab must still
+// change the screen.
 //
-// The route list is made by a clean walk first: every request the stand-in recorded on it is
-// matched to the first of the stand-in's own routes (`/__control/routes`) whose method and pattern
-// fit, as the stand-in's router matches them; a request through the older API host (`/old/api`)
-// gives its route under that prefix. Of those, the API routes are kept: the main and older API,
-// view analytics, the analytics layers' reports and the site's JSON documents. Requests that fit
-// no route are the app's own files; media, pictures and pages are files too. So the list holds
-// what the road asks for and nothing else: a view ping (every 10 s), the token check (every 20 s)
-// or a like and a vote (on a tap) are not on it.
+// Each kind is a test of its own, so the kinds run side by side in workers with their own
+// stand-ins. Each begins with a clean walk of both legs, which names the routes: every request
+// the stand-in recorded on a leg is matched to the first of the stand-in's own routes
+// (`/__control/routes`) whose method and pattern fit, as the stand-in's router matches them; a
+// request through the older API host (`/old/api`) gives its route under that prefix. Of those,
+// the API routes are kept: the main and older API, view analytics, the analytics layers' reports
+// and the site's JSON documents. Requests that fit no route are the app's own files; media,
+// pictures and pages are files too. So the list holds what the road asks for and nothing else: a
+// view ping (every 10 s), the token check (every 20 s) or a like and a vote (on a tap) are not on
+// it. Each kind writes its tally to a file of the run's output, and the run's teardown
+// (faultRunTally.ts) sums them into the one line `fault run: W walks, F faults tried, N failures`.
 //
 // The walk waits for no answer: each step checks only that the screen it taps answers, with
 // short waits, so a ten-second delay costs a walk little more than its starts, which cannot be
@@ -94,18 +101,8 @@ const KINDS: FaultKind[] = [
 // the sign-in call sits at the root of the main API
 const API_ROUTE = /^\/(api|old\/api|analytics|__sdk)\/|\.json$|^\/login$/;
 
-// A failed test ends its worker and the next test starts in a new one, so the route list and the
-// tally live in a file of the run's output rather than in this module.
-type Tally = { routes: Route[]; walks: number; faults: number; failures: string[] };
-const tallyFile = () => join(test.info().project.outputDir, 'fault-run-tally.json');
-function readTally(): Tally {
-  if (!existsSync(tallyFile())) {
-    throw new Error('The clean walk names the routes: run the whole file, not one fault kind');
-  }
-  return JSON.parse(readFileSync(tallyFile(), 'utf8')) as Tally;
-}
-const writeTally = (tally: Tally) => writeFileSync(tallyFile(), JSON.stringify(tally));
-let printTally: (() => void) | undefined;
+type Leg = 'main' | 'sign-in';
+const LEGS: Leg[] = ['main', 'sign-in'];
 
 /**
  * Listens on the page for the walk's faults: page errors, uncaught rejections (reported from
@@ -155,8 +152,8 @@ const START_WAIT_MS = 32_000;
 // a walk under a fault with quick starts: a few short waits for screens that do not come, and taps
 const WALK_BUDGET_MS = 20_000;
 
-/** One walk of the main road; gives what went wrong on the way. */
-async function walk(page: Page): Promise<string[]> {
+/** One walk of a leg of the road; gives what went wrong on the way. */
+async function walk(page: Page, leg: Leg): Promise<string[]> {
   const wrong: string[] = [];
   const step = async (name: string, action: () => Promise<void>) => {
     try {
@@ -174,6 +171,11 @@ async function walk(page: Page): Promise<string[]> {
   await step('start', () =>
     expect(page.getByTestId('tab-EVENTS')).toBeVisible({ timeout: START_WAIT_MS }),
   );
+  if (leg === 'sign-in') {
+    // where a fault stops the sign-in, its screen must still take a press; there are no tabs
+    await step('sign in again', () => signOutAndIn(page));
+    return wrong;
+  }
   await step('tabs', async () => {
     await tabTo('EVENTS', 'Events');
     await tabTo('PROFILE', 'Profile');
@@ -186,7 +188,6 @@ async function walk(page: Page): Promise<string[]> {
     await drawer.getByRole('button', { name: 'Close' }).click();
     await expect(drawer).not.toBeInViewport({ timeout: 3_000 });
   });
-  await step('sign in again', () => signOutAndIn(page));
 
   // the local build's web site is its root, so a stream's share link opens the app there
   await step('load the link', () => page.goto(`/stream/${STREAM_ID}`).then(() => undefined));
@@ -272,14 +273,8 @@ async function signOutAndIn(page: Page) {
   await expect(page.getByTestId('tab-HOME')).toBeVisible({ timeout: 3_000 });
 }
 
-test('a clean walk of the main road passes and names the API routes it reaches', async ({
-  page,
-}) => {
-  const errors = await watchForErrors(page);
-  await freshStart(page);
-  const wrong = await walk(page);
-  expect([...wrong, ...errors.take()]).toEqual([]);
-
+/** The API routes of the stand-in that the requests it recorded since its reset reached. */
+async function reachedRoutes(page: Page): Promise<Map<string, Route>> {
   const served = (await (await page.request.get('/__control/routes')).json()).data.routes as {
     method: string;
     pattern: string;
@@ -290,12 +285,8 @@ test('a clean walk of the main road passes and names the API routes it reaches',
     const route = routeOf(request, matchers);
     if (route && API_ROUTE.test(route.path)) reached.set(`${route.method} ${route.path}`, route);
   }
-  const routes = [...reached.values()];
-  expect(routes.length).toBeGreaterThan(0);
-  mkdirSync(test.info().project.outputDir, { recursive: true });
-  writeTally({ routes, walks: 1, faults: 0, failures: [] });
-  console.log(`fault run over ${routes.length} routes:\n  ${[...reached.keys()].join('\n  ')}`);
-});
+  return reached;
+}
 
 function routeOf(
   request: RecordedRequest,
@@ -308,53 +299,58 @@ function routeOf(
   return route && { method, path: older ? `/old${route.pattern}` : route.pattern };
 }
 
+test.describe.configure({ mode: 'parallel' });
+
 for (const [index, kind] of KINDS.entries()) {
   test(`the main road survives ${kind.name} on each API route in turn`, async ({ page }) => {
-    const { routes } = readTally();
-    test.setTimeout(routes.length * WALK_BUDGET_MS + 2 * START_WAIT_MS);
+    // the clean walks first; the budget for the faulted ones follows from their routes
+    test.setTimeout(2 * (START_WAIT_MS + WALK_BUDGET_MS));
+    const started = Date.now();
     const errors = await watchForErrors(page);
-    const failures: string[] = [];
-    let walks = 0;
+    const tally: Tally = { routes: [], walks: 0, faults: 0, failures: [] };
+    const tallyFile = faultRunTallyFile(test.info().project.outputDir, index);
     try {
-      for (const route of routes) {
+      // every route a leg reaches, with the legs that reach it
+      const legsOf = new Map<string, { route: Route; legs: Leg[] }>();
+      for (const leg of LEGS) {
+        await freshStart(page);
+        const wrong = [...(await walk(page, leg)), ...errors.take()];
+        tally.walks += 1;
+        for (const what of wrong) tally.failures.push(`the clean walk, ${leg} leg: ${what}`);
+        for (const [key, route] of await reachedRoutes(page)) {
+          const entry = legsOf.get(key) ?? { route, legs: [] };
+          entry.legs.push(leg);
+          legsOf.set(key, entry);
+        }
+      }
+      expect(tally.failures).toEqual([]);
+      tally.routes = [...legsOf.keys()];
+      expect(tally.routes.length).toBeGreaterThan(0);
+      const planned = [...legsOf.values()].reduce((sum, { legs }) => sum + legs.length, 0);
+      test.setTimeout(Date.now() - started + planned * WALK_BUDGET_MS + 2 * START_WAIT_MS);
+
+      for (const [key, { route, legs }] of legsOf) {
         const effect = kind.fault(route);
         if (!effect) {
-          failures.push(
-            `${route.method} ${route.path}: no field to drop is named for it in DROPPED_FIELDS`,
-          );
+          tally.failures.push(`${key}: no field to drop is named for it in DROPPED_FIELDS`);
           continue;
         }
         const fault = { ...route, ...effect };
-        await freshStart(page);
-        const switched = await standIn(page.request).fault(fault);
-        expect(switched.ok(), `fault ${JSON.stringify(fault)}`).toBe(true);
-        const wrong = [...(await walk(page)), ...errors.take()];
-        walks += 1;
-        for (const what of wrong) {
-          failures.push(`${route.method} ${route.path}, ${kind.name}: ${what}`);
+        for (const leg of legs) {
+          await freshStart(page);
+          const switched = await standIn(page.request).fault(fault);
+          expect(switched.ok(), `fault ${JSON.stringify(fault)}`).toBe(true);
+          const wrong = [...(await walk(page, leg)), ...errors.take()];
+          tally.walks += 1;
+          tally.faults += 1;
+          for (const what of wrong)
+            tally.failures.push(`${key}, ${kind.name}, ${leg} leg: ${what}`);
         }
       }
     } finally {
-      const tally = readTally();
-      writeTally({
-        ...tally,
-        walks: tally.walks + walks,
-        faults: tally.faults + walks,
-        failures: [...tally.failures, ...failures],
-      });
-      if (index === KINDS.length - 1)
-        printTally = () => {
-          const { walks: all, faults, failures: found } = readTally();
-          console.log(
-            [
-              `fault run: ${all} walks, ${faults} faults tried, ${found.length} failures`,
-              ...found.map((failure) => `  ${failure}`),
-            ].join('\n'),
-          );
-        };
+      mkdirSync(dirname(tallyFile), { recursive: true });
+      writeFileSync(tallyFile, JSON.stringify(tally));
     }
-    expect(failures).toEqual([]);
+    expect(tally.failures).toEqual([]);
   });
 }
-
-test.afterAll(() => printTally?.());

@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { standIn } from './standIn';
 
 const FONT_FILES = /\.(woff2|ttf)(\?|$)/;

@@ -1,7 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, standIn, test } from './fixtures';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // What comes from outside the app (framed pages, links) cannot steer it, and a failed reload
 // of the user does not make a signed-in viewer a guest.
@@ -11,7 +10,7 @@ const REPLAY_ID = '675a05000000000000000007';
 const LIVE_ID = '675a05000000000000000005';
 
 // The same stand-in under another name is another origin.
-const ELSEWHERE = MAIN_WEB_URL.replace('127.0.0.1', 'localhost');
+const elsewhere = (site: string) => site.replace('127.0.0.1', 'localhost');
 
 const html = (body: string) => ({
   contentType: 'text/html',
@@ -34,7 +33,7 @@ async function openWebPagePlayer(
   await page.route('**/android-app-video-main.html?*', (route: Route) =>
     route.fulfill(html(playerPage)),
   );
-  await page.goto(`${MAIN_WEB_URL}/stream/${REPLAY_ID}`);
+  await page.goto(`/stream/${REPLAY_ID}`);
   const player = page.getByTestId('web-page-player');
   await expect(player.locator('iframe')).toBeAttached({ timeout: 15_000 });
   return player;
@@ -46,20 +45,22 @@ const heightOf = async (page: Page) =>
 test.describe('the web-page player frame', () => {
   test.use({ viewer: 'guest' });
 
-  test.beforeEach(async ({ page }) => {
-    await page.route(`${ELSEWHERE}/moved.html`, (route) => route.fulfill(html(POST_FULLSCREEN)));
+  test.beforeEach(async ({ page, baseURL }) => {
+    await page.route(`${elsewhere(baseURL!)}/moved.html`, (route) =>
+      route.fulfill(html(POST_FULLSCREEN)),
+    );
   });
 
   for (const [name, playerPage, turns] of [
-    ['its own page posting open_fullscreen turns the player', POST_FULLSCREEN, true],
+    ['its own page posting open_fullscreen turns the player', () => POST_FULLSCREEN, true],
     [
       'a page that moved its frame to another origin posts open_fullscreen, and nothing happens',
-      `<script>location.replace('${ELSEWHERE}/moved.html');</script>`,
+      (away: string) => `<script>location.replace('${away}/moved.html');</script>`,
       false,
     ],
   ] as const) {
-    test(name, async ({ page, request }) => {
-      const player = await openWebPagePlayer(page, request, playerPage);
+    test(name, async ({ page, request, baseURL }) => {
+      const player = await openWebPagePlayer(page, request, playerPage(elsewhere(baseURL!)));
       await expect(player.frameLocator('iframe').locator('body[data-posted="1"]')).toBeAttached();
       // the player turned fullscreen fills the window's height; otherwise it is 16:9 of its width
       const { innerWidth, innerHeight } = await page.evaluate(() => ({
@@ -78,17 +79,21 @@ test.describe('the web-page player frame', () => {
     });
   }
 
-  test('a target=_top link in the frame does not move the app', async ({ page, request }) => {
+  test('a target=_top link in the frame does not move the app', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
     const player = await openWebPagePlayer(
       page,
       request,
-      `<a id="away" href="${ELSEWHERE}/moved.html" target="_top">Sign in again</a>`,
+      `<a id="away" href="${elsewhere(baseURL!)}/moved.html" target="_top">Sign in again</a>`,
     );
 
     await player.frameLocator('iframe').locator('#away').click();
 
     await page.waitForTimeout(1000);
-    expect(new URL(page.url()).origin).toBe(new URL(MAIN_WEB_URL).origin);
+    expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin);
     await expect(page.getByTestId('screen-MainPlayer')).toBeVisible();
   });
 });
@@ -125,15 +130,19 @@ test.describe('start links', () => {
   }
 
   for (const [name, link] of [
-    ['a site address in a query', `${MAIN_WEB_URL}/?next=${MAIN_WEB_URL}/stream/${REPLAY_ID}`],
-    ['a site address in a fragment', `${MAIN_WEB_URL}/#${MAIN_WEB_URL}/video/${REPLAY_ID}`],
+    ['a site address in a query', (site: string) => `${site}/?next=${site}/stream/${REPLAY_ID}`],
+    ['a site address in a fragment', (site: string) => `${site}/#${site}/video/${REPLAY_ID}`],
     [
       'a dot segment behind a site address in a query',
-      `${MAIN_WEB_URL}/?x=${MAIN_WEB_URL}/stream/..`,
+      (site: string) => `${site}/?x=${site}/stream/..`,
     ],
-  ]) {
-    test(`a link with ${name} opens nothing and looks nothing up`, async ({ page, request }) => {
-      await page.goto(link);
+  ] as const) {
+    test(`a link with ${name} opens nothing and looks nothing up`, async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      await page.goto(link(baseURL!));
       await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
       await page.waitForLoadState('networkidle');
 
@@ -155,7 +164,7 @@ test.describe('start links', () => {
     page,
     request,
   }) => {
-    await page.goto(`${MAIN_WEB_URL}/stream/${REPLAY_ID}?utm_source=olive`);
+    await page.goto(`/stream/${REPLAY_ID}?utm_source=olive`);
 
     await expect(page.getByTestId('screen-MainPlayer')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('watch-page')).toContainText('Rankala Rangers vs Panchganga FC');
@@ -173,7 +182,7 @@ test.describe('a failed reload of the user', () => {
     ['an answer without the user', { dropField: 'user' }],
   ] as const) {
     test(`with ${name} keeps the drawer's profile`, async ({ page, request }) => {
-      await page.goto(`${MAIN_WEB_URL}/stream/${LIVE_ID}`);
+      await page.goto(`/stream/${LIVE_ID}`);
       const subscribe = page.getByTestId('video-details-panel').getByTestId('subscribe-button');
       await expect(subscribe).toHaveText('Subscribe', { timeout: 15_000 });
       const reloadsBefore = (

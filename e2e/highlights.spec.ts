@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { AUTOPLAY_ALLOWED, standIn, storeReturningViewer } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A finished football final with an MP4 replay and two highlights that no longer grow.
 const REPLAY = {
@@ -33,7 +33,7 @@ async function closeHighlight(page: Page) {
 test('each first tap on a highlight opens it, however soon after the tab it comes', async ({
   page,
 }) => {
-  await page.goto(`${MAIN_WEB_URL}/stream/${REPLAY.id}`);
+  await page.goto(`/stream/${REPLAY.id}`);
   await expect(players(page)).toHaveCount(1, { timeout: 15_000 });
 
   // where the card rests once its tab has settled

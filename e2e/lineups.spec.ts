@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live football match, whose highlights grow by one with every read.
 const STREAM_ID = '675a05000000000000000008';
@@ -10,7 +9,7 @@ test.use({ viewer: 'guest' });
 test('a team stream shows its line-ups and highlights, and a highlight opens in the player', async ({
   page,
 }) => {
-  await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
+  await page.goto(`/stream/${STREAM_ID}`);
   await expect(page.getByTestId('screen-MainPlayer')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Lineups' }).click();

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, standIn, storeRegisteredPair, test } from './fixtures';
 import { AUTOPLAY_ALLOWED } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // An uploaded video whose media is the stand-in's 6-second colour-bars MP4.
 const MP4_ARTICLE = {
@@ -20,7 +19,7 @@ async function openVideoLink(page: Page) {
     path: '/api/v2/jw-player',
     data: { jw_player: { isJwPlayerEnabled: true } },
   });
-  await page.goto(`${MAIN_WEB_URL}/video/${MP4_ARTICLE.id}`);
+  await page.goto(`/video/${MP4_ARTICLE.id}`);
   await expect(page.getByTestId('native-video-player')).toBeVisible({ timeout: 15_000 });
 }
 

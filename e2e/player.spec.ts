@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, standIn, test } from './fixtures';
 import { AUTOPLAY_ALLOWED } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A finished football final with an MP4 replay.
 const REPLAY = { id: '675a05000000000000000007', title: 'Rankala Rangers vs Panchganga FC' };
@@ -38,7 +37,7 @@ async function pauseClock(page: Page) {
 
 test.describe('the player screen', () => {
   test('plays a replay in the own player, with its title under it', async ({ page }) => {
-    await page.goto(`${MAIN_WEB_URL}/stream/${REPLAY.id}`);
+    await page.goto(`/stream/${REPLAY.id}`);
 
     await expect(page.getByTestId('native-video-player')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('watch-page')).toContainText(REPLAY.title);
@@ -49,7 +48,7 @@ test.describe('the player screen', () => {
     page,
   }) => {
     await page.clock.install();
-    await page.goto(`${MAIN_WEB_URL}/stream/${NOT_STARTED.id}`);
+    await page.goto(`/stream/${NOT_STARTED.id}`);
 
     const clip = page.locator('[data-testid="waiting-clip"] video');
     await expect(clip).toHaveAttribute('src', /\/images\/wait-stream\.mp4$/, { timeout: 15_000 });
@@ -92,7 +91,7 @@ test.describe('the player screen', () => {
 
   test('sends a view ping every 10 s from the opening', async ({ page }) => {
     await page.clock.install();
-    await page.goto(`${MAIN_WEB_URL}/stream/${REPLAY.id}`);
+    await page.goto(`/stream/${REPLAY.id}`);
     await expect(page.getByTestId('native-video-player')).toBeVisible({ timeout: 15_000 });
     await pauseClock(page);
     expect(await pings(page)).toBe(0);
@@ -113,7 +112,7 @@ test.describe('the player screen', () => {
 
   test('stops every poll and ping once the viewer leaves it', async ({ page }) => {
     await page.clock.install();
-    await page.goto(`${MAIN_WEB_URL}/stream/${NOT_STARTED.id}`);
+    await page.goto(`/stream/${NOT_STARTED.id}`);
     await expect(page.getByTestId('waiting-clip')).toBeVisible({ timeout: 15_000 });
     await pauseClock(page);
     await page.clock.runFor(10_000);
@@ -151,7 +150,7 @@ test.describe('the player screen', () => {
       path: `/api/v2/streams/${REPLAY.id}`,
       data: { stream: { ...stream, title } },
     });
-    await page.goto(`${MAIN_WEB_URL}/stream/${REPLAY.id}`);
+    await page.goto(`/stream/${REPLAY.id}`);
 
     const frame = page.frameLocator('[data-testid="web-page-player"] iframe');
     await expect(frame.locator('#player')).toHaveAttribute('aria-label', title, {
@@ -185,7 +184,7 @@ test.describe('the player screen', () => {
     });
     // the settings never come: a YouTube item does not wait for them
     await standIn(request).fault({ method: 'GET', path: '/api/v2/jw-player', status: 503 });
-    await page.goto(`${MAIN_WEB_URL}/video/${ARTICLE_ID}`);
+    await page.goto(`/video/${ARTICLE_ID}`);
 
     const embed = page.frameLocator('[data-testid="youtube-player"] iframe');
     await expect(embed.locator('body')).toHaveAttribute('data-state', '1', { timeout: 15_000 });

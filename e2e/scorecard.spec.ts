@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { standIn, storeReturningViewer } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // Hadapsar Hawks vs Kothrud Kings, live in the second half.
 const LIVE_KABADDI = '675a05000000000000000001';
@@ -11,7 +11,7 @@ const LIVE_CHASE = '675a05000000000000000005';
 
 async function openScorecard(page: Page, matchId: string) {
   await storeReturningViewer(page);
-  await page.goto(`${MAIN_WEB_URL}/stream/${matchId}`);
+  await page.goto(`/stream/${matchId}`);
   await page.getByRole('tab', { name: 'Scorecard' }).click({ timeout: 15_000 });
 }
 

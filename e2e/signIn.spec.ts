@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { MOBILE, SIGN_IN_CODE } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -136,7 +135,7 @@ test.describe('a guest on an uploaded video', () => {
     page,
     standIn,
   }) => {
-    await page.goto(`${MAIN_WEB_URL}/video/${VIDEO_ID}`);
+    await page.goto(`/video/${VIDEO_ID}`);
     await page.getByTestId('like-button').click();
     await page.getByRole('button', { name: 'Login' }).click();
 

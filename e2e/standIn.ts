@@ -2,6 +2,22 @@ import { test, type APIRequestContext, type Page } from '@playwright/test';
 
 // Test access to the stand-in servers' control API.
 
+/**
+ * The browser tests run in E2E_WORKERS parallel workers (default 4), each with a stand-in of its
+ * own on consecutive ports from DEVSERVER_PORT, so that resets, faults and the request record of
+ * one worker never reach another. Every stand-in serves the same web build, which talks to the
+ * origin it is served from.
+ */
+export const FIRST_PORT = Number(process.env.DEVSERVER_PORT || 4100);
+export const WORKERS = Number(process.env.E2E_WORKERS || 4);
+if (!Number.isInteger(WORKERS) || WORKERS < 1) {
+  throw new Error(`E2E_WORKERS must be a whole number from 1, not "${process.env.E2E_WORKERS}"`);
+}
+
+/** The address of the stand-in of the worker with this parallel index. */
+export const standInAddress = (parallelIndex: number) =>
+  `http://127.0.0.1:${FIRST_PORT + parallelIndex}`;
+
 export type RecordedRequest = {
   method: string;
   path: string;

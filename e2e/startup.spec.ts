@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { REGISTERED_PAIR, standIn, storeRegisteredPair } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 const RESTORE = { method: 'POST', path: '/api/v2/auth/refresh-access-with-user-resp' };
 // A finished match with an MP4 replay.
@@ -66,7 +66,7 @@ test.describe('a normal start', () => {
       expect(scripts).not.toContain(name);
     }
 
-    await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
+    await page.goto(`/stream/${STREAM_ID}`);
     await expect(page.getByTestId('screen-MainPlayer')).toBeVisible();
     expect(scripts).toContain('playerScreens');
   });

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { AUTOPLAY_ALLOWED, standIn, storeReturningViewer } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A finished football final whose replay is the stand-in's 640×360 colour-bars MP4.
 const REPLAY_ID = '675a05000000000000000007';
@@ -43,7 +43,7 @@ async function expectFilledAndLetterboxed(page: Page) {
 
 test.describe('the picture of the own player', () => {
   test('fills the player area, letterboxed, inline and in fullscreen', async ({ page }) => {
-    await page.goto(`${MAIN_WEB_URL}/stream/${REPLAY_ID}`);
+    await page.goto(`/stream/${REPLAY_ID}`);
     await expect(page.getByTestId('native-video-player')).toBeVisible({ timeout: 15_000 });
     await expectFilledAndLetterboxed(page);
 
@@ -53,7 +53,7 @@ test.describe('the picture of the own player', () => {
   });
 
   test('fills the player area with the waiting clip, cropped to cover it', async ({ page }) => {
-    await page.goto(`${MAIN_WEB_URL}/stream/${NOT_STARTED_ID}`);
+    await page.goto(`/stream/${NOT_STARTED_ID}`);
     const clip = page.locator('[data-testid="waiting-clip"] video');
     await expect
       .poll(() => clip.evaluate((v: HTMLVideoElement) => v.videoWidth), {
@@ -67,7 +67,7 @@ test.describe('the picture of the own player', () => {
   // This browser plays the playlist itself and tells of no window to seek in, so the timer
   // counts the time played.
   test('counts a live item on while it plays', async ({ page }) => {
-    await page.goto(`${MAIN_WEB_URL}/stream/${LIVE_ID}`);
+    await page.goto(`/stream/${LIVE_ID}`);
     await expect(page.getByTestId('native-video-player')).toBeVisible({ timeout: 15_000 });
     const timer = page.getByTestId('player-timer');
     const seconds = async () => {

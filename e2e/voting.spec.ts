@@ -1,5 +1,4 @@
 import { expect, standIn, test } from './fixtures';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live kabaddi match whose vote is open in the stand-in.
 const MATCH_ID = '675a05000000000000000001';
@@ -12,7 +11,7 @@ test('a signed-in user votes for a player and the card reads "VOTED"', async ({
   page,
   request,
 }) => {
-  await page.goto(`${MAIN_WEB_URL}/stream/${MATCH_ID}`);
+  await page.goto(`/stream/${MATCH_ID}`);
   await page.getByRole('button', { name: 'VOTE NOW' }).click();
   const card = page.getByTestId(`player-vote-card-${PLAYER_ID}`);
   await card.getByTestId('vote-button').click();

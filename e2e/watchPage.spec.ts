@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, standIn, test } from './fixtures';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The live kabaddi match: line-ups, enabled stats, sponsor banners and an enabled vote.
 const STREAM_ID = '675a05000000000000000001';
@@ -30,7 +29,7 @@ const heightOf = async (page: Page, testId: string) =>
 
 test.describe('the watch page', () => {
   test('a stream opens with its tabs, and a tap on a tab shows its page', async ({ page }) => {
-    await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
+    await page.goto(`/stream/${STREAM_ID}`);
 
     await expect
       .poll(() => tabNames(page))
@@ -69,7 +68,7 @@ test.describe('the watch page', () => {
       path: `/api/v2/streams/${STREAM_ID}`,
       data: { stream: { ...liveMatch, content } },
     });
-    await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
+    await page.goto(`/stream/${STREAM_ID}`);
     await page.getByRole('tab', { name: 'Description' }).click();
 
     const description = page.getByTestId('description-tab');
@@ -87,7 +86,7 @@ test.describe('the watch page', () => {
   test('an uploaded video has Comments and Description, each half the window wide', async ({
     page,
   }) => {
-    await page.goto(`${MAIN_WEB_URL}/video/${ARTICLE_ID}`);
+    await page.goto(`/video/${ARTICLE_ID}`);
 
     await expect.poll(() => tabNames(page)).toEqual(['Comments', 'Description']);
     const width = page.viewportSize()!.width;
@@ -107,7 +106,7 @@ test.describe('the watch page', () => {
       path: `/api/v2/clickable-ads/match/${STREAM_ID}`,
       status: 500,
     });
-    await page.goto(`${MAIN_WEB_URL}/stream/${STREAM_ID}`);
+    await page.goto(`/stream/${STREAM_ID}`);
 
     await expect(watchPage(page).getByRole('tab')).toHaveCount(5);
     await expect(page.getByTestId('sponsor-carousel')).toHaveCount(0);

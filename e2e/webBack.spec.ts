@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { standIn, storeRegisteredPair } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The web build's back button: Escape stands in for the phone's, and the browser's own Back and
 // Forward walk the same stack; only the root lets the page go.
@@ -24,7 +24,7 @@ async function openEditProfile(page: Page) {
 }
 
 async function openPlayer(page: Page) {
-  await page.goto(`${MAIN_WEB_URL}/stream/${REPLAY_ID}`);
+  await page.goto(`/stream/${REPLAY_ID}`);
   await expect(page.getByTestId('screen-MainPlayer')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -39,7 +39,7 @@ async function openClipping(page: Page) {
 }
 
 async function openEvent(page: Page) {
-  await page.goto(`${MAIN_WEB_URL}/event/${EVENT_ID}`);
+  await page.goto(`/event/${EVENT_ID}`);
   await expect(page.getByTestId('screen-EventScreen')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { standIn } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The web page around the app: its size and ground, its icon, and a clean console.
 
@@ -16,7 +16,7 @@ test.beforeEach(async ({ page, request }) => {
 const commentBar = (page: Page) => page.getByTestId('comment-input');
 
 test('the watch page fills the viewport and no more, on the black of the app', async ({ page }) => {
-  await page.goto(`${MAIN_WEB_URL}/stream/${LIVE_ID}`);
+  await page.goto(`/stream/${LIVE_ID}`);
   await expect(commentBar(page)).toBeAttached({ timeout: 15_000 });
 
   const page_ = await page.evaluate(() => ({
@@ -35,7 +35,7 @@ test('the watch page fills the viewport and no more, on the black of the app', a
 });
 
 test('each tab of the watch page has its label once', async ({ page }) => {
-  await page.goto(`${MAIN_WEB_URL}/stream/${LIVE_ID}`);
+  await page.goto(`/stream/${LIVE_ID}`);
   const tabs = page.getByTestId('watch-page').getByRole('tab');
   await expect(tabs).toHaveCount(5, { timeout: 15_000 });
 
@@ -59,7 +59,7 @@ test('a clean start and a player open log no console error, the icon included', 
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect((await request.get('/favicon.ico')).headers()['content-type']).toBe('image/x-icon');
 
-  await page.goto(`${MAIN_WEB_URL}/stream/${LIVE_ID}`);
+  await page.goto(`/stream/${LIVE_ID}`);
   await expect(page.getByTestId('screen-MainPlayer')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('watch-page').getByRole('tab')).toHaveCount(5);
   await page.waitForLoadState('networkidle');

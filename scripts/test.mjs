@@ -8,10 +8,12 @@ const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-// The web build and the stand-in must agree on the stand-in's address.
+// The browser tests run in E2E_WORKERS workers, each with a stand-in of its own on the ports from
+// DEVSERVER_PORT on; the web build talks to whichever serves it. The phone build bakes the first.
 const port = process.env.DEVSERVER_PORT || '4100';
 process.env.DEVSERVER_PORT = port;
 process.env.EXPO_PUBLIC_LOCAL_SERVER ||= `http://127.0.0.1:${port}`;
+process.env.E2E_WORKERS ||= '4';
 
 let passed = 0;
 let failed = 0;
@@ -56,7 +58,8 @@ step('android build', 'npm', ['run', '--silent', 'build:android']);
 
 if (existsSync('dist/index.html')) {
   const e2eFile = `${results}/e2e.json`;
-  const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test'], {
+  const workers = process.env.E2E_WORKERS;
+  const e2eOk = run(`end-to-end tests (${workers} workers)`, 'npx', ['playwright', 'test'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
   });
   const e2e = readJson(e2eFile);

@@ -40,6 +40,40 @@ describe('AppConfig', () => {
     delete process.env.EXPO_PUBLIC_S3_BUCKET_BASE_URL;
   });
 
+  describe('the stand-in an address falls back to', () => {
+    const PAGE = 'http://127.0.0.1:4403';
+    const BAKED = 'http://127.0.0.1:4400';
+    afterEach(() => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+      delete process.env.EXPO_PUBLIC_LOCAL_SERVER;
+      delete process.env.EXPO_PUBLIC_BASE_URL;
+    });
+
+    it.each([
+      ['an exported web build: the page it is served from', false, PAGE, {}, PAGE, PAGE],
+      ['the phone, which has no page: the baked one', false, undefined, {}, BAKED, BAKED],
+      ["Metro's development page: the baked one", true, PAGE, {}, BAKED, BAKED],
+      [
+        "a build with the maker's API: the baked one, beside the maker's address",
+        false,
+        PAGE,
+        { EXPO_PUBLIC_BASE_URL: 'https://api.example.test' },
+        'https://api.example.test',
+        BAKED,
+      ],
+    ])('%s', (_name, development, origin, settings, baseUrl, mainWebUrl) => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = development;
+      Object.assign(process.env, { EXPO_PUBLIC_LOCAL_SERVER: BAKED, ...settings });
+      jest.isolateModules(() => {
+        jest.doMock('../../platform/pageOrigin', () => ({ pageOrigin: () => origin }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const config = require('./AppConfig') as typeof import('./AppConfig');
+        expect([config.BASE_URL, config.MAIN_WEB_URL]).toEqual([baseUrl, mainWebUrl]);
+        expect(config.S3_BUCKET_BASE_URL).toBe(`${mainWebUrl}/images`);
+      });
+    });
+  });
+
   it('lets callers complete the search link without a second "?"', () => {
     const link = `${apiLinks.Search.getSearchData}value=${encodeURIComponent('pune kabaddi')}&page=1`;
     expect(link).toBe(`${BASE_URL}/api/search/solr?value=pune%20kabaddi&page=1`);
