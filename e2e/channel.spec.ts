@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, standIn, test } from './fixtures';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // A live kabaddi match of the Pune Kabaddi League channel, which has more than a page of uploads.
 const STREAM_ID = '675a05000000000000000001';
@@ -32,7 +31,7 @@ const channelPage = (page: Page) => page.getByTestId('channel-page');
 
 /** From the watch page of the channel's match, the channel row opens the channel page. */
 async function openFromWatchPage(page: Page, streamId = STREAM_ID) {
-  await page.goto(`${MAIN_WEB_URL}/stream/${streamId}`);
+  await page.goto(`/stream/${streamId}`);
   await page.getByTestId('video-details-panel').getByTestId('channel-name').click();
   await expect(channelPage(page)).toBeVisible();
 }
@@ -105,10 +104,11 @@ test.describe('a registered viewer on the channel page', () => {
     ]);
   });
 
-  test('shares the link of the channel page', async ({ page }) => {
+  test('shares the link of the channel page', async ({ page, baseURL }) => {
     await openFromWatchPage(page);
     await channelPage(page).getByTestId('channel-share').click();
-    const link = `${MAIN_WEB_URL}/channel/${CHANNEL_ID}`;
+    // the local build's web site is the stand-in that serves it
+    const link = `${baseURL}/channel/${CHANNEL_ID}`;
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedWith: unknown[] }).sharedWith))
       .toEqual([{ title: '', text: link }]);
