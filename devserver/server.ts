@@ -22,6 +22,7 @@ import { registerPlayerRoutes } from './routes/player';
 import { registerReportRoutes } from './routes/report';
 import { registerSdkRoutes } from './routes/sdk';
 import { registerSessionRoutes } from './routes/session';
+import { registerSignInRoutes } from './routes/signIn';
 import { registerSiteRoutes } from './routes/sites';
 import { registerSocialRoutes } from './routes/social';
 import { registerStartupRoutes } from './routes/startup';
@@ -101,6 +102,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerClickableAdsRoutes(routes);
   registerVotingRoutes(routes, ctx);
   registerAccountRoutes(routes, ctx);
+  registerSignInRoutes(routes, ctx);
   registerSocialRoutes(routes);
   registerWatchAlongRoutes(routes, ctx);
   registerAthleteRoutes(routes);
