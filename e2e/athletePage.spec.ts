@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { MOBILE, SIGN_IN_CODE } from './standIn';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 // The featured athlete: a kabaddi raider with a featured video, statistics and a rating.
 const SAGAR = '675a03000000000000000001';
@@ -18,7 +17,7 @@ test.describe('the athlete page of a signed-in viewer', () => {
   test.use({ viewer: 'registered' });
 
   test('subscribes once and reads SUBSCRIBED', async ({ page, standIn }) => {
-    await page.goto(`${MAIN_WEB_URL}/athlete/${SAGAR}`);
+    await page.goto(`/athlete/${SAGAR}`);
     await expect(page.getByText('SAGAR JADHAV').first()).toBeVisible();
     await page.getByText('SUBSCRIBE', { exact: true }).click();
     await expect(page.getByText('SUBSCRIBED', { exact: true })).toBeVisible();
@@ -32,7 +31,7 @@ test.describe('the athlete page of a signed-in viewer', () => {
   test('the sheet shows bars and groups, and a row opens its match in the player', async ({
     page,
   }) => {
-    await page.goto(`${MAIN_WEB_URL}/athlete/${SAGAR}`);
+    await page.goto(`/athlete/${SAGAR}`);
     await page.getByText('VIEW DETAILED STATS').click();
     const sheet = page.getByTestId('detailed-stats-modal');
     await expect(sheet.getByTestId('career-stat-bars')).toBeVisible();
@@ -53,7 +52,7 @@ test.describe('a guest on the athlete page', () => {
     page,
     standIn,
   }) => {
-    await page.goto(`${MAIN_WEB_URL}/athlete/${SAGAR}`);
+    await page.goto(`/athlete/${SAGAR}`);
     await page.getByText('SUBSCRIBE', { exact: true }).click();
     await expect(page.getByText('Please login to subscribe.')).toBeVisible();
     await page.getByRole('button', { name: 'Login' }).click();
