@@ -1,0 +1,55 @@
+import type { AggregatePlayerStats, CareerStatRow } from './PlayerStats';
+
+/**
+ * The career totals of a position as titled rows, in the configuration's order. A total shows
+ * when it is above 0, or always with `isZeroVisible`; a key in two sections gives two rows.
+ * Nothing when the answer lacks its configuration or its totals.
+ */
+export function getCareerStatsFullTitleAndValue({
+  summarised_stats,
+  position,
+  isZeroVisible = false,
+}: {
+  summarised_stats?: AggregatePlayerStats | null;
+  position?: string;
+  isZeroVisible?: boolean;
+}): CareerStatRow[] | undefined {
+  const mapping = summarised_stats?.mapping;
+  const totals = summarised_stats?.agg_player_match_stat;
+  if (!mapping || !totals) return undefined;
+  const stats = totals.stats ?? {};
+  const config =
+    position === undefined ? undefined : mapping.agg_plr_match_stats_pos_cnf?.[position];
+  const rows: CareerStatRow[] = [];
+  for (const section of config?.sections ?? []) {
+    for (const entry of section?.sec_stats ?? []) {
+      const key = entry?.key;
+      if (!key) continue;
+      const value = stats[key];
+      if ((value ?? 0) > 0 || isZeroVisible) {
+        rows.push({ title: mapping.agg_plr_match_stats?.[key], value: value ?? 0 });
+      }
+    }
+  }
+  return rows;
+}
+
+/** The fill of a bar, 0 to 1: a count fills it, a share below 1 is itself, a percentage is /100. */
+export function careerBarFill(value: number): number {
+  const fill = Number.isInteger(value) || value < 1 ? value : value < 100 ? value / 100 : value;
+  return Math.min(1, Math.max(0, fill));
+}
+
+const BAR_COLOURS = ['#227AE6', '#FFFFFF', '#E5E508', '#E508CF', '#D32541', '#E5E508'];
+
+/** "#" and six lower-case hexadecimal digits, anew on each call. */
+export function randomBarColour(random: () => number = Math.random): string {
+  return `#${Math.floor(random() * 16777215)
+    .toString(16)
+    .padStart(6, '0')}`;
+}
+
+/** The colour of the bar of row `index` (0 for the first); past the sixth, a random one. */
+export function careerBarColour(index: number, random?: () => number): string {
+  return BAR_COLOURS[index] ?? randomBarColour(random);
+}
