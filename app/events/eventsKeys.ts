@@ -1,4 +1,6 @@
 /** The query keys of the events area's reads. */
 export const eventsKeys = {
   list: (sport: string) => ['events', 'list', sport] as const,
+  highlights: (eventId: string) => ['events', 'highlights', eventId] as const,
+  passes: () => ['events', 'passes'] as const,
 };

@@ -1,2 +1,4 @@
 // The events area's screens, fetched with the first of them that opens.
 export { EventsScreen } from './EventsScreen';
+export { EventScreen } from './EventScreen';
+export { PassesScreen } from './PassesScreen';

@@ -1,10 +1,11 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { stubScreen } from '../shell/navigation/stubScreen';
 import { withTokenLoader } from '../shell/session/withTokenLoader';
 
-// The events area's code comes with the EVENTS tab when it first opens.
+// The events area's code comes with the first of its screens that opens.
+const area = () => import('./eventsScreens');
+
 export const Events = withTokenLoader(
-  lazyScreen('Events', () => import('./eventsScreens').then((area) => area.EventsScreen)),
+  lazyScreen('Events', () => area().then((a) => a.EventsScreen)),
 );
-export const EventScreen = stubScreen('EventScreen');
-export const Passes = stubScreen('Passes');
+export const EventScreen = lazyScreen('EventScreen', () => area().then((a) => a.EventScreen));
+export const Passes = lazyScreen('Passes', () => area().then((a) => a.PassesScreen));
