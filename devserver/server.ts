@@ -14,6 +14,7 @@ import { registerClickableAdsRoutes } from './routes/clickableAds';
 import { registerCommentRoutes } from './routes/comments';
 import { registerContentRoutes } from './routes/content';
 import { registerControlRoutes } from './routes/control';
+import { registerEventPageRoutes } from './routes/eventPage';
 import { registerEventsRoutes } from './routes/events';
 import { registerEventStatsRoutes } from './routes/eventStats';
 import { registerGameStateRoutes } from './routes/gameState';
@@ -102,6 +103,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerGameStateRoutes(routes, ctx);
   registerHighlightsRoutes(routes, ctx);
   registerEventsRoutes(routes, ctx);
+  registerEventPageRoutes(routes, ctx);
   registerStreamsRoutes(routes, ctx);
   registerLinkRoutes(routes, ctx);
   registerClickableAdsRoutes(routes);
