@@ -2,10 +2,9 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { withTokenLoader } from '../shell/session/withTokenLoader';
 
 // The events area's code comes with the first of its screens that opens.
-const area = () => import('./eventsScreens');
-
 export const Events = withTokenLoader(
-  lazyScreen('Events', () => area().then((a) => a.EventsScreen)),
+  lazyScreen('Events', () => import('./eventsScreens').then((area) => area.EventsScreen)),
 );
-export const EventScreen = lazyScreen('EventScreen', () => area().then((a) => a.EventScreen));
-export const Passes = lazyScreen('Passes', () => area().then((a) => a.PassesScreen));
+const eventPage = () => import('./eventPageScreens');
+export const EventScreen = lazyScreen('EventScreen', () => eventPage().then((a) => a.EventScreen));
+export const Passes = lazyScreen('Passes', () => eventPage().then((a) => a.PassesScreen));
