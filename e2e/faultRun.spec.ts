@@ -60,6 +60,7 @@ const DROPPED_FIELDS: Record<string, string> = {
   'GET /api/v2/events/': 'events.*.age_category_ids',
   'GET /api/v2/streams/': 'streams.*.start_timestamp',
   'GET /api/v2/home/live-and-trending': 'live_and_trending.*.watching_now',
+  'GET /api/news/list_articles': 'articles.*.thumbnail',
 };
 
 type Route = { method: string; path: string };
@@ -162,6 +163,27 @@ async function walk(page: Page): Promise<string[]> {
   await step('start', () =>
     expect(page.getByTestId('tab-EVENTS')).toBeVisible({ timeout: START_WAIT_MS }),
   );
+  await step('event page', async () => {
+    await tabTo('EVENTS', 'Events');
+    // the posters come once the events list answers; without them there is no event to open
+    const poster = page.getByTestId('event-poster').first();
+    const shown = await poster
+      .waitFor({ timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    await poster.click({ timeout: 3_000 });
+    const eventPage = page.getByTestId('screen-EventScreen');
+    await expect(eventPage).toBeVisible({ timeout: 3_000 });
+    // tabs are found by name: the statistics may insert some while the walk goes on
+    for (const name of await eventPage.getByRole('tab').allInnerTexts()) {
+      const tab = eventPage.getByRole('tab', { name, exact: true });
+      await tab.click({ timeout: 3_000 });
+      await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 3_000 });
+    }
+    await page.keyboard.press('Escape');
+    await expect(eventPage).toHaveCount(0, { timeout: 3_000 });
+  });
   await step('tabs', async () => {
     await tabTo('EVENTS', 'Events');
     await tabTo('PROFILE', 'Profile');
