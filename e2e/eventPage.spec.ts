@@ -9,7 +9,8 @@ const PUNE = '675a04000000000000000001';
 const CRICKET = '675a04000000000000000002';
 const FOOTBALL = '675a04000000000000000003';
 
-const tabNames = (page: Page) => page.getByTestId('screen-EventScreen').getByRole('tab').allInnerTexts();
+const tabNames = (page: Page) =>
+  page.getByTestId('screen-EventScreen').getByRole('tab').allInnerTexts();
 
 async function openLink(page: Page, eventId: string) {
   await page.goto(`${MAIN_WEB_URL}/event/${eventId}`);
