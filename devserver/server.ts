@@ -15,6 +15,7 @@ import { registerClickableAdsRoutes } from './routes/clickableAds';
 import { registerCommentRoutes } from './routes/comments';
 import { registerContentRoutes } from './routes/content';
 import { registerControlRoutes } from './routes/control';
+import { registerEventPageRoutes } from './routes/eventPage';
 import { registerEventsRoutes } from './routes/events';
 import { registerEventStatsRoutes } from './routes/eventStats';
 import { registerGameStateRoutes } from './routes/gameState';
@@ -104,6 +105,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerGameStateRoutes(routes, ctx);
   registerHighlightsRoutes(routes, ctx);
   registerEventsRoutes(routes, ctx);
+  registerEventPageRoutes(routes, ctx);
   registerStreamsRoutes(routes, ctx);
   registerLinkRoutes(routes, ctx);
   registerClickableAdsRoutes(routes);

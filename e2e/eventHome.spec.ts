@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
 
-// Held until the event page opens its tabs from a poster; the Home tab stands ready for it.
-
 test.use({ viewer: 'guest' });
 
 // the kit carousel's autoplay interval
@@ -22,7 +20,7 @@ const scrolledBy = (page: import('@playwright/test').Page) =>
     .evaluate((list) => Math.round((list as HTMLElement).scrollLeft));
 
 test.describe("an event's Home tab", () => {
-  test.fixme('an event open for registration shows the registration card', async ({ page }) => {
+  test('an event open for registration shows the registration card', async ({ page }) => {
     await openEvent(page, BARAMATI);
     const card = page.getByTestId('registration-card');
     await expect(card.getByText('PLAYER REGISTRATIONS OPEN')).toBeVisible();
@@ -32,7 +30,7 @@ test.describe("an event's Home tab", () => {
     await expect(await opened).toHaveURL(/\/event\/675a04000000000000000006\/player-pool$/);
   });
 
-  test.fixme('live and trending moves on by itself, and both previews show with View More', async ({
+  test('live and trending moves on by itself, and both previews show with View More', async ({
     page,
     standIn,
   }) => {
@@ -54,12 +52,16 @@ test.describe("an event's Home tab", () => {
     expect(trending.query).toMatchObject({ category: 'kab', event_id: '675a04000000000000000001' });
 
     await upcoming.getByText('View More').click();
-    const days = page.getByTestId('event-upcoming-days');
-    await expect(days).toBeVisible();
-    await expect(days.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/).first()).toBeVisible();
+    await expect(page.getByText('NO UPCOMING MATCHES')).toHaveCount(0);
+    await expect(
+      page
+        .getByTestId('event-upcoming-days')
+        .getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/)
+        .first(),
+    ).toBeVisible();
   });
 
-  test.fixme('View More of the matches selects the Matches tab', async ({ page }) => {
+  test('View More of the matches selects the Matches tab', async ({ page }) => {
     await openEvent(page, PUNE);
     await page.getByTestId('event-matches-preview').getByText('View More').click();
     await expect(page.getByTestId('event-matches-days')).toBeVisible();

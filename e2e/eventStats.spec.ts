@@ -4,7 +4,6 @@ import { expect, standIn, test } from './fixtures';
 
 // The Top Performances and Points Table tabs of the Pune kabaddi league, whose stand-in
 // statistics offer men (three ages), women and mixed, and whose table has eight teams.
-// Held until the event page that mounts the tabs is built.
 const PUNE = '675a04000000000000000001';
 const WOMEN = '675a0800000000000000000e';
 const GROUP_ROUTE = '/api/v2/stats/tournament-level/:sport/tournament/:eventId/group';
@@ -20,7 +19,7 @@ async function openTab(page: Page, title: string) {
 const firstSection = (page: Page) =>
   page.getByTestId('top-performances-tab').getByTestId('top-performance-section').first();
 
-test.fixme('Top Performances shows the ranked tables and loads more rows', async ({ page }) => {
+test('Top Performances shows the ranked tables and loads more rows', async ({ page }) => {
   await openTab(page, 'Top Performances');
   const tab = page.getByTestId('top-performances-tab');
   await expect(tab.getByTestId('top-performance-section')).toHaveCount(4);
@@ -39,7 +38,7 @@ test.fixme('Top Performances shows the ranked tables and loads more rows', async
   await expect(raiders.getByText('12TH')).toBeVisible();
 });
 
-test.fixme('a gender chosen in the filter asks for its statistics and shows them', async ({
+test('a gender chosen in the filter asks for its statistics and shows them', async ({
   page,
   request,
 }) => {
@@ -72,7 +71,7 @@ test.fixme('a gender chosen in the filter asks for its statistics and shows them
   );
 });
 
-test.fixme('Points Table draws the first team blue and the last red', async ({ page }) => {
+test('Points Table draws the first team blue and the last red', async ({ page }) => {
   await openTab(page, 'Points Table');
   const rows = page.getByTestId('points-table-tab').getByTestId('points-table-row');
   await expect(rows).toHaveCount(8);

@@ -107,6 +107,6 @@ test.describe('the EVENTS tab', () => {
     await page.getByText('Pune Kabaddi League 2026').click();
     const eventPage = page.getByTestId('screen-EventScreen');
     await expect(eventPage).toBeVisible();
-    await expect(eventPage.getByText('data', { exact: true })).toBeVisible();
+    await expect(eventPage.getByTestId('event-header')).toContainText('Pune Kabaddi League 2026');
   });
 });

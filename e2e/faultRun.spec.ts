@@ -17,16 +17,17 @@ import { compilePattern } from '../devserver/router';
 // The fault run: the app's main road, walked for every kind of server fault on every API route
 // the road reaches, one route at a time: a 500 with the error body, a body cut short, a field of
 // the answer dropped, a ten-second delay and a connection closed without an answer. The road has
-// two legs, each from a start as the signed-in registered viewer: the main leg (the three bottom
+// three legs, each from a start as the signed-in registered viewer: the main leg (the three bottom
 // tabs, the side drawer opened and closed, a stream's share link, every tab of its watch page, and
-// back) and the sign-in leg (a sign-out from the drawer and a sign-in again by number and code).
-// A route is faulted on each leg that reaches it, so the long sign-in walk is made only for the
-// few routes of its own and of the start. After each walk the page must have reported no error,
+// back), the sign-in leg (a sign-out from the drawer and a sign-in again by number and code) and
+// the event leg (an event poster of the EVENTS tab, every tab of the event page, and back).
+// A route is faulted on each leg that reaches it, so each leg's walk is made only for the routes
+// of its own and of the start. After each walk the page must have reported no error,
 // no uncaught promise rejection and no "Uncaught" console error, and a tap on a tab must still
 // change the screen.
 //
 // Each kind is a test of its own, so the kinds run side by side in workers with their own
-// stand-ins. Each begins with a clean walk of both legs, which names the routes: every request
+// stand-ins. Each begins with a clean walk of every leg, which names the routes: every request
 // the stand-in recorded on a leg is matched to the first of the stand-in's own routes
 // (`/__control/routes`) whose method and pattern fit, as the stand-in's router matches them; a
 // request through the older API host (`/old/api`) gives its route under that prefix. Of those,
@@ -78,6 +79,7 @@ const DROPPED_FIELDS: Record<string, string> = {
   'GET /api/v2/users/details': 'user',
   'GET /api/v2/streams/': 'streams.*.start_timestamp',
   'GET /api/v2/home/live-and-trending': 'live_and_trending.*.watching_now',
+  'GET /api/news/list_articles': 'articles.*.thumbnail',
 };
 
 type Route = { method: string; path: string };
@@ -101,8 +103,8 @@ const KINDS: FaultKind[] = [
 // the sign-in call sits at the root of the main API
 const API_ROUTE = /^\/(api|old\/api|analytics|__sdk)\/|\.json$|^\/login$/;
 
-type Leg = 'main' | 'sign-in';
-const LEGS: Leg[] = ['main', 'sign-in'];
+type Leg = 'main' | 'sign-in' | 'event';
+const LEGS: Leg[] = ['main', 'sign-in', 'event'];
 
 /**
  * Listens on the page for the walk's faults: page errors, uncaught rejections (reported from
@@ -174,6 +176,34 @@ async function walk(page: Page, leg: Leg): Promise<string[]> {
   if (leg === 'sign-in') {
     // where a fault stops the sign-in, its screen must still take a press; there are no tabs
     await step('sign in again', () => signOutAndIn(page));
+    return wrong;
+  }
+  if (leg === 'event') {
+    await step('event page', async () => {
+      await tabTo('EVENTS', 'Events');
+      // the posters come once the events list answers; without them there is no event to open
+      const poster = page.getByTestId('event-poster').first();
+      const shown = await poster
+        .waitFor({ timeout: 2_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!shown) return;
+      await poster.click({ timeout: 3_000 });
+      const eventPage = page.getByTestId('screen-EventScreen');
+      await expect(eventPage).toBeVisible({ timeout: 3_000 });
+      // tabs are found by name: the statistics may insert some while the walk goes on
+      for (const name of await eventPage.getByRole('tab').allInnerTexts()) {
+        const tab = eventPage.getByRole('tab', { name, exact: true });
+        await tab.click({ timeout: 3_000 });
+        await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 3_000 });
+      }
+      await page.keyboard.press('Escape');
+      await expect(eventPage).toHaveCount(0, { timeout: 3_000 });
+    });
+    await step('a tab still answers', async () => {
+      await tabTo('HOME', 'Home');
+      await tabTo('EVENTS', 'Events');
+    });
     return wrong;
   }
   await step('tabs', async () => {

@@ -1,10 +1,10 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { stubScreen } from '../shell/navigation/stubScreen';
 import { withTokenLoader } from '../shell/session/withTokenLoader';
 
-// The events area's code comes with the EVENTS tab when it first opens.
+// The events area's code comes with the first of its screens that opens.
 export const Events = withTokenLoader(
   lazyScreen('Events', () => import('./eventsScreens').then((area) => area.EventsScreen)),
 );
-export const EventScreen = stubScreen('EventScreen');
-export const Passes = stubScreen('Passes');
+const eventPage = () => import('./eventPageScreens');
+export const EventScreen = lazyScreen('EventScreen', () => eventPage().then((a) => a.EventScreen));
+export const Passes = lazyScreen('Passes', () => eventPage().then((a) => a.PassesScreen));

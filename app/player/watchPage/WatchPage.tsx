@@ -29,7 +29,7 @@ import {
   votingOffsetOf,
 } from './watchPageLayout';
 import { WatchTabBar } from './WatchTabBar';
-import { buildWatchTabs, type WatchTab } from './watchTabs';
+import { buildWatchTabs, tabLabel, type WatchTab } from './watchTabs';
 import { fetchClickableAds, type ClickableAd } from '../../components/adsCalls';
 import type { NativeVideoPlayer } from '../../components/modifiedLibs/NativeVideoPlayer';
 import { SponsorAdsStrip } from '../../components/SponsorAdsStrip';
@@ -187,7 +187,8 @@ export class WatchPage extends Component<WatchPageProps, WatchPageState> {
 
   renderTabBar = (source: TabBarSource<WatchTab>) => {
     const context = this.context as ContextType<typeof Contexts>;
-    return <WatchTabBar {...source} language={context?.currentLanguage ?? LanguageCode.ENGLISH} />;
+    const language = context?.currentLanguage ?? LanguageCode.ENGLISH;
+    return <WatchTabBar {...source} labelOf={(tab) => tabLabel(tab, language)} />;
   };
 
   private tabShift(votingOffset: number) {

@@ -1,26 +1,28 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { tabLabel, tabWidthOf, type WatchTab } from './watchTabs';
-import { TabBar, type TabBarSource } from '../../platform/TabView';
+import { tabWidthOf } from './watchTabs';
+import { TabBar, type TabBarSource, type TabRoute } from '../../platform/TabView';
 import { Fonts } from '../../shell/config/Fonts';
-import type { LanguageCode } from '../../shell/i18n/translate';
 
 const ACCENT_BLUE = 'rgb(0, 130, 213)';
 
-type WatchTabBarProps = TabBarSource<WatchTab> & { language: LanguageCode };
+type WatchTabBarProps<T extends TabRoute> = TabBarSource<T> & {
+  /** The label shown for a tab; each page names its own tabs. */
+  labelOf: (tab: T) => string;
+};
 
 /**
- * The watch page's tab bar: translated, capitalised labels, white when selected and half white
- * otherwise, over a rounded blue bar. It scrolls sideways when its labels are wider than the
- * window.
+ * The tab bar of the watch page and the event page: the given labels, white when selected and
+ * half white otherwise, over a rounded blue bar. It scrolls sideways when its labels are wider
+ * than the window.
  */
-export function WatchTabBar({ language, ...source }: WatchTabBarProps) {
+export function WatchTabBar<T extends TabRoute>({ labelOf, ...source }: WatchTabBarProps<T>) {
   const width = tabWidthOf(source.navigationState.routes.length, Dimensions.get('window').width);
   return (
     <TabBar
       {...source}
       scrollEnabled
-      labelOf={(tab) => tabLabel(tab, language)}
+      labelOf={labelOf}
       labelStyle={styles.label}
       activeColor="#fff"
       inactiveColor="rgba(255,255,255,0.5)"

@@ -60,3 +60,27 @@ export function installFakeApi(): FakeApi {
   apiClient.defaults.adapter = adapter;
   return api;
 }
+
+export type HeldRequest = { path: string; release: () => void };
+
+/** Requests held back until a test releases them, and the texts of the paths it holds. */
+export type RequestGate = { held: HeldRequest[]; hold: (...texts: string[]) => void };
+
+/**
+ * Holds back the answers of the fake client's requests whose path holds a text given to `hold`,
+ * until the test releases each: answers that arrive late or out of order. Call after
+ * `installFakeApi`; nothing is held until `hold` is called.
+ */
+export function holdRequests(): RequestGate {
+  let texts: readonly string[] = [];
+  const gate: RequestGate = { held: [], hold: (...given) => (texts = given) };
+  const answer = apiClient.defaults.adapter as AxiosAdapter;
+  apiClient.defaults.adapter = (config) => {
+    const path = new URL(apiClient.getUri(config)).pathname;
+    if (!texts.some((text) => path.includes(text))) return answer(config);
+    return new Promise((resolve, reject) => {
+      gate.held.push({ path, release: () => answer(config).then(resolve, reject) });
+    });
+  };
+  return gate;
+}
