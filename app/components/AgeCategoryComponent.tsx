@@ -1,6 +1,6 @@
 import { CategoryChip, ChipRow, type ChipSize } from './CategoryChip';
 import { ageChipLabel, getAgeChipBgColor } from './categoryRules';
-import type { AgeCategory } from '../shell/content/VideoContent';
+import type { AgeCategory } from '../events/Event';
 
 type AgeCategoryComponentProps = {
   ageCategory?: readonly AgeCategory[];

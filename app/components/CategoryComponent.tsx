@@ -1,6 +1,6 @@
 import { CategoryChip, ChipRow, type ChipSize } from './CategoryChip';
 import { getGenderChipBgColor } from './categoryRules';
-import type { GenderCategory } from '../shell/content/VideoContent';
+import type { GenderCategory } from '../events/Event';
 
 type CategoryComponentProps = {
   category?: readonly GenderCategory[];

@@ -1,15 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { LiveFlagIcon } from './LiveFlagIcon';
 import { Fonts } from '../shell/config/Fonts';
 import { COLORS } from '../shell/config/theme';
 
 /** The red "Live" tag in the top right corner of a card's picture. */
-export function LiveTag() {
+export function LiveTag({
+  style,
+  labelStyle,
+}: {
+  /** Where a card other than the content cards places it. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+} = {}) {
   return (
-    <View style={styles.tag}>
+    <View style={[styles.tag, style]} testID="live-tag">
       <LiveFlagIcon />
-      <Text style={styles.label}>Live</Text>
+      <Text style={[styles.label, labelStyle]}>Live</Text>
     </View>
   );
 }

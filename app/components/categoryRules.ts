@@ -1,5 +1,5 @@
+import type { AgeCategory, GenderCategory } from '../events/Event';
 import { COLORS } from '../shell/config/theme';
-import type { AgeCategory, GenderCategory } from '../shell/content/VideoContent';
 
 // Colours, labels and fees of the age and gender categories of matches and events.
 

@@ -15,4 +15,8 @@ export const network = {
   subscribe(listener: ConnectionListener): () => void {
     return NetInfo.addEventListener((state) => listener(state.isConnected === true));
   },
+  /** The connection flag once, as it stands now. */
+  async isConnected(): Promise<boolean> {
+    return (await NetInfo.fetch()).isConnected === true;
+  },
 };

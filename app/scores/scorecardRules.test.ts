@@ -7,7 +7,8 @@ import {
   isOpenMatch,
   showsScorecardBody,
 } from './scorecardRules';
-import type { AgeCategory, GenderCategory, Stream } from '../shell/content/VideoContent';
+import type { AgeCategory, GenderCategory } from '../events/Event';
+import type { Stream } from '../shell/content/VideoContent';
 import { getRandomColorFromString } from '../shell/text/getRandomColorFromString';
 
 describe('getShortName', () => {

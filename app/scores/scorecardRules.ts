@@ -1,4 +1,5 @@
-import type { AgeCategory, GenderCategory, Stream } from '../shell/content/VideoContent';
+import type { AgeCategory, GenderCategory } from '../events/Event';
+import type { Stream } from '../shell/content/VideoContent';
 import { getRandomColorFromString } from '../shell/text/getRandomColorFromString';
 
 /** The stream categories that have a scorecard; "kab" is kabaddi. */

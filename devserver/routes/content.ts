@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import { fail, ok } from '../respond';
 import type { Router } from '../router';
+import { findShort, shortAsArticle } from './shorts';
 
 /** Lookups of single records: athletes, streams and uploaded videos. */
 export function registerContentRoutes(router: Router, ctx: DevContext): void {
@@ -20,9 +21,12 @@ export function registerContentRoutes(router: Router, ctx: DevContext): void {
 
   router.get('/api/v2/articles/:id', (req, res) => {
     const { id } = req.params;
+    const short = findShort(ctx, id);
+    // the server files moments as articles, so that shared moment links open in the player
     const article =
       ctx.fixtures.articles.find((item) => item._id === id) ??
-      ctx.fixtures.streams.find((item) => item._id === id);
+      ctx.fixtures.streams.find((item) => item._id === id) ??
+      (short && shortAsArticle(short, req.headers));
     if (!article) return fail(res, 404, 'Article not found');
     ok(res, { article });
   });

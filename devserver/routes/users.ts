@@ -6,6 +6,7 @@ import { isRecord } from '../faults';
 import type { User } from '../records';
 import { fail, ok } from '../respond';
 import type { DevRequest, Router } from '../router';
+import { findShort } from './shorts';
 
 // Members of a user document that only its owner may see.
 const PRIVATE_MEMBERS = ['token', 'machine_id', 'mobile'] as const;
@@ -37,7 +38,8 @@ export function registerUserRoutes(router: Router, ctx: DevContext): void {
       return fail(res, 400, 'content_type must be STREAM or ARTICLE');
     }
     const items = contentType === 'STREAM' ? ctx.fixtures.streams : ctx.fixtures.articles;
-    if (!items.some((item) => item._id === contentId)) {
+    // a moment is liked under either type, by the stream key it may carry
+    if (!items.some((item) => item._id === contentId) && !findShort(ctx, contentId)) {
       return fail(res, 404, 'Content not found');
     }
     ctx.users.setLiked(user._id, contentId, liked);

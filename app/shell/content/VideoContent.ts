@@ -1,23 +1,10 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import type { AgeCategory, GenderCategory } from '../../events/Event';
 import { MAIN_WEB_URL } from '../config/AppConfig';
 
 dayjs.extend(utc);
-
-export type AgeCategory = {
-  _id?: string;
-  base_age_category?: string;
-  under_x_age?: number;
-  is_pre_created?: boolean;
-};
-
-export type GenderCategory = {
-  _id?: string;
-  name?: string;
-  base_gender_category?: string;
-  is_pre_created?: boolean;
-};
 
 export type TeamPlayer = {
   player_id?: string;

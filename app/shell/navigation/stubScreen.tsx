@@ -1,30 +1,12 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from './routes';
-import { OutlineIcon } from '../../components/icons/OutlineIcon';
+import { MenuButton } from './MenuButton';
 
 // Stand-in screens: each shows the route it stands on and the names of the
 // parameters it was given, until its area puts the real screen in its place.
 
 type StubRoute = { name: string; params?: object };
-
-/** The header button that opens the side drawer. */
-export function MenuButton() {
-  const navigation = useNavigation<AppNavigation>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      testID="open-drawer"
-      style={styles.menu}
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-    >
-      <OutlineIcon name="MaterialIcons/menu" size={28} color="#fff" />
-    </Pressable>
-  );
-}
 
 export function StubPage({
   route,
@@ -38,7 +20,7 @@ export function StubPage({
   const parameterNames = Object.keys(route.params ?? {});
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
-      {withMenu ? <MenuButton /> : null}
+      {withMenu ? <MenuButton style={styles.menu} /> : null}
       <Text style={styles.title}>{route.name}</Text>
       {parameterNames.length > 0 ? (
         <Text style={styles.parameters}>{parameterNames.join(', ')}</Text>

@@ -1,0 +1,2 @@
+/** Grants at once. */
+export const requestStoragePermission = jest.fn(async (): Promise<boolean> => true);
