@@ -12,11 +12,17 @@ export function shareFile(request: FileShareRequest): Promise<void> {
       ? new File([blob], request.file.name, { type: request.type })
       : undefined;
   if (file && nav && typeof nav.canShare === 'function' && nav.canShare({ files: [file] })) {
-    nav.share({ title: request.title, text: request.message, files: [file] }).catch(() => {
-      // the outcome of the sheet is not used
-    });
+    nav.share({ title: request.title, text: request.message, files: [file] }).then(
+      () => request.onOutcome?.('shared'),
+      (failure: unknown) =>
+        request.onOutcome?.(
+          failure instanceof Error && failure.name === 'AbortError' ? 'dismissed' : 'failed',
+        ),
+    );
   } else {
-    void share({ title: request.title, message: request.message, subject: request.subject });
+    void share({ title: request.title, message: request.message, subject: request.subject }).then(
+      (outcome) => request.onOutcome?.(outcome),
+    );
   }
   return Promise.resolve();
 }
