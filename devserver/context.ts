@@ -3,6 +3,7 @@ import { fixtures, type Fixtures } from './fixtures';
 import { PendingSources } from './pendingSources';
 import { RequestRecord } from './requestRecord';
 import { SessionStore } from './sessions';
+import { SignInStore } from './signInStore';
 import { TokenIssuer } from './tokens';
 import { UserStore } from './userStore';
 
@@ -15,6 +16,8 @@ export interface DevContext {
   tokens: TokenIssuer;
   /** The users' documents with their likes and subscriptions since the last reset. */
   users: UserStore;
+  /** Numbers that asked for a code, users made by sign-in and the pairs handed out. */
+  signIns: SignInStore;
   /** Live streams whose source appears after a few lookups. */
   pendingSources: PendingSources;
   /**
@@ -27,7 +30,8 @@ export interface DevContext {
 export function createContext(options: { jwtSecret?: string } = {}): DevContext {
   const faults = new FaultStore();
   const record = new RequestRecord();
-  const sessions = new SessionStore(fixtures.refreshPairs.pairs);
+  const signIns = new SignInStore();
+  const sessions = new SessionStore(fixtures.refreshPairs.pairs, () => signIns.pairs());
   const tokens = new TokenIssuer(options.jwtSecret);
   const users = new UserStore(fixtures);
   const pendingSources = new PendingSources();
@@ -38,6 +42,7 @@ export function createContext(options: { jwtSecret?: string } = {}): DevContext 
     sessions,
     tokens,
     users,
+    signIns,
     pendingSources,
     reset() {
       faults.clear();
@@ -45,6 +50,7 @@ export function createContext(options: { jwtSecret?: string } = {}): DevContext 
       sessions.reset();
       tokens.reset();
       users.reset();
+      signIns.reset();
       pendingSources.reset();
     },
   };

@@ -1,8 +1,10 @@
 // Starts the stand-in servers: npx tsx devserver/index.ts
 //   DEVSERVER_PORT  port on 127.0.0.1 (default 4100)
+//   DEVSERVER_OTP   the one-time code of every sign-in (default 123456)
 //   APP_DIR         a folder with the app's web build to serve at "/" (e.g. dist)
 
 import { createDevServer } from './server';
+import { signInCode } from './signInStore';
 
 async function main(): Promise<void> {
   const port = Number(process.env.DEVSERVER_PORT || 4100);
@@ -29,6 +31,7 @@ async function main(): Promise<void> {
   if (appDir) roles.push(['app', `${url}/ (from ${appDir})`]);
   console.log(`Kelmorin devserver on ${url}`);
   for (const [role, address] of roles) console.log(`  ${role.padEnd(20)} ${address}`);
+  console.log(`  one-time code        ${signInCode()} (DEVSERVER_OTP)`);
 
   const stop = () => {
     server.close().then(

@@ -26,6 +26,7 @@ import { registerScoreCardRoutes } from './routes/scoreCards';
 import { registerSdkRoutes } from './routes/sdk';
 import { registerSessionRoutes } from './routes/session';
 import { registerShortsRoutes } from './routes/shorts';
+import { registerSignInRoutes } from './routes/signIn';
 import { registerSiteRoutes } from './routes/sites';
 import { registerSocialRoutes } from './routes/social';
 import { registerStartupRoutes } from './routes/startup';
@@ -107,6 +108,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerVotingRoutes(routes, ctx);
   registerAccountRoutes(routes, ctx);
   registerShortsRoutes(routes, ctx);
+  registerSignInRoutes(routes, ctx);
   registerSocialRoutes(routes);
   registerWatchAlongRoutes(routes, ctx);
   registerAthleteRoutes(routes);

@@ -44,6 +44,16 @@ export class UserStore {
     this.editable(userId).language = language;
   }
 
+  /** A user made since the last reset (a sign-in by an unknown number). */
+  add(user: User): void {
+    this.changed.set(user._id, user);
+  }
+
+  /** Changes fields of a user's document; the user must exist. */
+  update(userId: string, fields: Partial<User>): User {
+    return Object.assign(this.editable(userId), fields);
+  }
+
   reset(): void {
     this.changed.clear();
   }

@@ -3,16 +3,23 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn, storeRegisteredPair, type RecordedRequest } from './standIn';
+import {
+  MOBILE,
+  SIGN_IN_CODE,
+  standIn,
+  storeRegisteredPair,
+  type RecordedRequest,
+} from './standIn';
 import { compilePattern } from '../devserver/router';
 
 // The fault run: the app's main road, walked once for every kind of server fault on every API
 // route the road reaches, one route at a time: a 500 with the error body, a body cut short, a
 // field of the answer dropped, a ten-second delay and a connection closed without an answer.
 // The road: a start as the signed-in registered viewer, the three bottom tabs, the side drawer
-// opened and closed, a stream's share link, every tab of its watch page, and back. After each
-// walk the page must have reported no error, no uncaught promise rejection and no "Uncaught"
-// console error, and a tap on a tab must still change the screen.
+// opened and closed, a sign-out from it and a sign-in again by number and code, a stream's share
+// link, every tab of its watch page, and back. After each walk the page must have reported no
+// error, no uncaught promise rejection and no "Uncaught" console error, and a tap on a tab must
+// still change the screen.
 //
 // The route list is made by a clean walk first: every request the stand-in recorded on it is
 // matched to the first of the stand-in's own routes (`/__control/routes`) whose method and pattern
@@ -58,6 +65,10 @@ const DROPPED_FIELDS: Record<string, string> = {
     'tournament_stat.stats.stats_sections.*.top_performers.*.player_metadata',
   'GET /api/v2/league/table/:sport/:eventId': 'league_table.standings.*.response_data_points',
   'GET /api/v2/events/': 'events.*.age_category_ids',
+  'POST /api/logout': 'status',
+  'POST /api/v2/users/requestOTP': 'sent',
+  'POST /login': 'access',
+  'GET /api/v2/users/details': 'user',
 };
 
 type Route = { method: string; path: string };
@@ -78,7 +89,8 @@ const KINDS: FaultKind[] = [
   { name: 'a closed connection', fault: () => ({ closeConnection: true }) },
 ];
 
-const API_ROUTE = /^\/(api|old\/api|analytics|__sdk)\/|\.json$/;
+// the sign-in call sits at the root of the main API
+const API_ROUTE = /^\/(api|old\/api|analytics|__sdk)\/|\.json$|^\/login$/;
 
 // A failed test ends its worker and the next test starts in a new one, so the route list and the
 // tally live in a file of the run's output rather than in this module.
@@ -172,6 +184,7 @@ async function walk(page: Page): Promise<string[]> {
     await drawer.getByRole('button', { name: 'Close' }).click();
     await expect(drawer).not.toBeInViewport({ timeout: 3_000 });
   });
+  await step('sign in again', () => signOutAndIn(page));
 
   // the local build's web site is its root, so a stream's share link opens the app there
   await step('load the link', () => page.goto(`/stream/${STREAM_ID}`).then(() => undefined));
@@ -221,6 +234,40 @@ async function walk(page: Page): Promise<string[]> {
     await tabTo('HOME', 'Home');
   });
   return wrong;
+}
+
+/**
+ * The sign-in road: signed out from the drawer, in again by number and code, and the home sport.
+ * Where a fault stops it, the screen it stopped on must still take a press.
+ */
+async function signOutAndIn(page: Page) {
+  await page.getByTestId('screen-Home').getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('side-drawer');
+  await expect(drawer).toBeInViewport({ timeout: 3_000 });
+  const logOut = drawer.getByText('Log Out');
+  if ((await logOut.count()) > 0) await logOut.click();
+  await drawer.getByText('Login', { exact: true }).click({ timeout: 12_000 });
+  await page.getByPlaceholder('Mobile number').fill(MOBILE.registered, { timeout: 3_000 });
+  await page.getByText('LOGIN', { exact: true }).click();
+  const shows = (part: ReturnType<Page['getByTestId']>) =>
+    part.waitFor({ timeout: 12_000 }).then(
+      () => true,
+      () => false,
+    );
+  const codeField = page.getByPlaceholder('OTP');
+  if (!(await shows(codeField))) {
+    await expect(page.getByTestId('login-button')).toBeEnabled({ timeout: 3_000 });
+    return;
+  }
+  await codeField.fill(SIGN_IN_CODE);
+  await page.getByTestId('otp-submit').click();
+  const homeSport = page.getByTestId('home-sport-kab');
+  if (!(await shows(homeSport))) {
+    await expect(page.getByTestId('otp-submit')).toBeEnabled({ timeout: 3_000 });
+    return;
+  }
+  await homeSport.click();
+  await expect(page.getByTestId('tab-HOME')).toBeVisible({ timeout: 3_000 });
 }
 
 test('a clean walk of the main road passes and names the API routes it reaches', async ({

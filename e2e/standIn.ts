@@ -20,6 +20,14 @@ export const REGISTERED_PAIR = {
   userId: '675a01000000000000000001',
 };
 
+/** The stand-in's one-time code and the numbers it knows. */
+export const SIGN_IN_CODE = process.env.DEVSERVER_OTP || '123456';
+export const MOBILE = {
+  registered: '9000012345',
+  unregistered: '9000067890',
+  athlete: '9000024680',
+} as const;
+
 export function standIn(request: APIRequestContext) {
   return {
     reset: () => request.post('/__control/reset'),

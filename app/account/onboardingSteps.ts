@@ -15,13 +15,17 @@ import type { User } from '../shell/session/User';
 
 // What the sign-in and onboarding screens write to storage and the context.
 
-/** Each opening of the sign-in screen: English, and the first open is over. */
+/**
+ * Each opening of the sign-in screen ends the first open. The first one also chooses English; a
+ * guest brought here later keeps the language in effect and stored.
+ */
 export async function markSignInShown(
   handleLanguageChange: (language: LanguageCode) => void,
 ): Promise<void> {
-  handleLanguageChange('eng');
+  const firstOpen = (await storage.getItem(IS_FIRST_APP_OPEN)) !== 'Y';
+  if (firstOpen) handleLanguageChange('eng');
   await Promise.all([
-    storage.setItem(LANGUAGE_KEY, 'english'),
+    firstOpen ? storage.setItem(LANGUAGE_KEY, 'english') : undefined,
     storage.setItem(IS_FIRST_APP_OPEN, 'Y'),
   ]);
 }
@@ -49,6 +53,11 @@ export async function storeSignIn(answer: SignInAnswer): Promise<void> {
     storage.setItem(REFRESH_TOKEN_KEY, answer.refresh_token),
     storage.setItem(REFRESH_ID_KEY, answer.refresh_id),
   ]);
+}
+
+/** Takes back a session stored by a sign-in whose user could not be loaded. */
+export function forgetSignIn(): Promise<void> {
+  return storage.removeItems([JWT_TOKEN_KEY, REFRESH_TOKEN_KEY, REFRESH_ID_KEY]);
 }
 
 /** After the signed-in user's document is in the context, before moving on. */
@@ -80,9 +89,3 @@ export async function finishOnboarding(
   context.handleWatchalongCategory(sport);
   context.handledLoggedIn(true);
 }
-
-export const LANGUAGE_CHOICES = [
-  { label: 'English', stored: 'english' },
-  { label: 'हिंदी', stored: 'hindi' },
-  { label: 'मराठी', stored: 'marathi' },
-] as const;

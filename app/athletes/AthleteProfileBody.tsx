@@ -73,7 +73,7 @@ export class AthleteProfileBody extends Component<
                 disabled={fromProfileTab}
                 hitSlop={10}
                 style={fromProfileTab && styles.hidden}
-                onPress={() => navigation.goBack()}
+                onPress={fromProfileTab ? undefined : () => navigation.goBack()}
                 testID="athlete-back"
               >
                 <Ionicons name="arrow-back" size={24} color={COLORS.white} />
