@@ -80,6 +80,8 @@ type ListCase = {
   empty: string;
   row: (n: number) => Record<string, unknown>;
   rowText: (n: number) => string;
+  /** What a person taps to open the only row. */
+  tapRow: () => void;
   render: (params: ScoreCardParams) => React.ReactElement;
   opened: Record<string, string>;
 };
@@ -97,6 +99,7 @@ const lists: ListCase[] = [
     row: (n) => ({ event_id: `e${n}`, name: `Tournament ${n}`, sport: 'kab' }),
     rowText: (n) => `Tournament ${n}`,
     render: (params) => <ShareableEventList {...listProps(params)} />,
+    tapRow: () => fireEvent.press(screen.getByTestId('event-card-picture')),
     opened: { eventId: 'e1', eventName: 'Tournament 1' },
   },
   {
@@ -107,81 +110,85 @@ const lists: ListCase[] = [
     row: (n) => ({ _id: `m${n}`, title: `Match ${n}`, channel: 'Pune' }),
     rowText: (n) => `Match ${n}`,
     render: (params) => <ShareableMatchList {...listProps(params)} />,
+    tapRow: () => fireEvent.press(screen.getByText('Match 1')),
     opened: { matchId: 'm1', matchName: 'Match 1' },
   },
 ];
 
-describe.each(lists)('$name', ({ path, searchField, empty, row, rowText, render, opened }) => {
-  const wrap = (rows: Record<string, unknown>[]) => ({
-    body: { data: { [searchField === 'name' ? 'events' : 'matches']: rows } },
-  });
-  const asked = () =>
-    api.calls
-      .filter((call) => call.path === path)
-      .map((call) => call.params as Record<string, unknown>);
-  const listEnd = () => fireEvent(screen.getByTestId(/shareable-/), 'onEndReached');
-
-  it('pages with the field text of the moment, until an empty page ends it', async () => {
-    const pages: Record<number, number[]> = { 1: [1, 2], 2: [3] };
-    api.on('GET', path, ({ params }) => {
-      const { page } = params as { page: number };
-      return wrap((pages[page] ?? []).map(row));
+describe.each(lists)(
+  '$name',
+  ({ path, searchField, empty, row, rowText, render, opened, tapRow }) => {
+    const wrap = (rows: Record<string, unknown>[]) => ({
+      body: { data: { [searchField === 'name' ? 'events' : 'matches']: rows } },
     });
-    await renderInApp(render(PLAYER));
-    expect(screen.getByText(rowText(2))).toBeTruthy();
-    // typing alone asks for nothing, but the next page carries the text
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'pun');
-    await act(async () => {});
-    expect(asked()).toHaveLength(1);
-    await act(async () => listEnd());
-    await act(async () => listEnd());
-    await act(async () => listEnd());
-    await act(async () => listEnd());
-    expect(asked()).toEqual([
-      { page: 1, limit: 10, [searchField]: '' },
-      { page: 2, limit: 10, [searchField]: 'pun' },
-      { page: 3, limit: 10, [searchField]: 'pun' },
-    ]);
-    expect(screen.getByText(rowText(3))).toBeTruthy();
-  });
+    const asked = () =>
+      api.calls
+        .filter((call) => call.path === path)
+        .map((call) => call.params as Record<string, unknown>);
+    const listEnd = () => fireEvent(screen.getByTestId(/shareable-/), 'onEndReached');
 
-  it('replaces the rows on a search, also with none, and a cleared search reloads page 1', async () => {
-    api.on('GET', path, ({ params }) => {
-      const search = (params as Record<string, string>)[searchField];
-      return wrap(search === 'zzz' ? [] : [row(1)]);
+    it('pages with the field text of the moment, until an empty page ends it', async () => {
+      const pages: Record<number, number[]> = { 1: [1, 2], 2: [3] };
+      api.on('GET', path, ({ params }) => {
+        const { page } = params as { page: number };
+        return wrap((pages[page] ?? []).map(row));
+      });
+      await renderInApp(render(PLAYER));
+      expect(screen.getByText(rowText(2))).toBeTruthy();
+      // typing alone asks for nothing, but the next page carries the text
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'pun');
+      await act(async () => {});
+      expect(asked()).toHaveLength(1);
+      await act(async () => listEnd());
+      await act(async () => listEnd());
+      await act(async () => listEnd());
+      await act(async () => listEnd());
+      expect(asked()).toEqual([
+        { page: 1, limit: 10, [searchField]: '' },
+        { page: 2, limit: 10, [searchField]: 'pun' },
+        { page: 3, limit: 10, [searchField]: 'pun' },
+      ]);
+      expect(screen.getByText(rowText(3))).toBeTruthy();
     });
-    await renderInApp(render(PLAYER));
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
-    await act(async () => fireEvent.press(screen.getByLabelText('Search')));
-    expect(screen.queryByText(rowText(1))).toBeNull();
-    expect(screen.getByText(empty)).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
-    await act(async () => fireEvent.press(screen.getByLabelText('Search')));
-    expect(screen.getByText(rowText(1))).toBeTruthy();
-    expect(asked().map((params) => [params.page, params[searchField]])).toEqual([
-      [1, ''],
-      [1, 'zzz'],
-      [1, ''],
-    ]);
-  });
 
-  it('keeps its rows when a page fails and asks nothing more', async () => {
-    api.on('GET', path, ({ params }) =>
-      (params as { page: number }).page === 1
-        ? wrap([row(1)])
-        : { status: 500, body: { error: { errorMessage: 'down' } } },
-    );
-    await renderInApp(render(PLAYER));
-    await act(async () => listEnd());
-    await act(async () => listEnd());
-    expect(screen.getByText(rowText(1))).toBeTruthy();
-    expect(asked()).toHaveLength(2);
-  });
+    it('replaces the rows on a search, also with none, and a cleared search reloads page 1', async () => {
+      api.on('GET', path, ({ params }) => {
+        const search = (params as Record<string, string>)[searchField];
+        return wrap(search === 'zzz' ? [] : [row(1)]);
+      });
+      await renderInApp(render(PLAYER));
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
+      await act(async () => fireEvent.press(screen.getByLabelText('Search')));
+      expect(screen.queryByText(rowText(1))).toBeNull();
+      expect(screen.getByText(empty)).toBeTruthy();
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
+      await act(async () => fireEvent.press(screen.getByLabelText('Search')));
+      expect(screen.getByText(rowText(1))).toBeTruthy();
+      expect(asked().map((params) => [params.page, params[searchField]])).toEqual([
+        [1, ''],
+        [1, 'zzz'],
+        [1, ''],
+      ]);
+    });
 
-  it('previews the card of a tapped row', async () => {
-    api.on('GET', path, wrap([row(1)]));
-    await renderInApp(render(PLAYER));
-    fireEvent.press(screen.getByText(rowText(1)));
-    expect(mockNavigate).toHaveBeenCalledWith('CardPreviewScreen', { ...PLAYER, ...opened });
-  });
-});
+    it('keeps its rows when a page fails and asks nothing more', async () => {
+      api.on('GET', path, ({ params }) =>
+        (params as { page: number }).page === 1
+          ? wrap([row(1)])
+          : { status: 500, body: { error: { errorMessage: 'down' } } },
+      );
+      await renderInApp(render(PLAYER));
+      await act(async () => listEnd());
+      await act(async () => listEnd());
+      expect(screen.getByText(rowText(1))).toBeTruthy();
+      expect(asked()).toHaveLength(2);
+    });
+
+    it('previews the card of a tapped row', async () => {
+      api.on('GET', path, wrap([row(1)]));
+      await renderInApp(render(PLAYER));
+      tapRow();
+      expect(mockNavigate).toHaveBeenCalledWith('CardPreviewScreen', { ...PLAYER, ...opened });
+    });
+  },
+);
