@@ -82,10 +82,10 @@ test('the athlete signs in, is welcomed and after six seconds the tabs open on k
   await expect(page.getByTestId('welcome-rating')).toHaveText('2.6');
   await expect(page.getByTestId('skill-panel')).toBeVisible();
   await page.clock.runFor(5_000);
-  await expect(page.getByTestId('athlete-welcome')).toBeVisible();
+  await expect(page.getByTestId('screen-AthleteLoginProfile')).toBeVisible();
   await page.clock.runFor(1_500);
 
   await expect(page.getByTestId('tab-HOME')).toBeVisible();
-  await expect(page.getByTestId('athlete-welcome')).toHaveCount(0);
+  await expect(page.getByTestId('screen-AthleteLoginProfile')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('homeCategory'))).toBe('kab');
 });

@@ -106,7 +106,7 @@ export function AthleteLoginProfile({ navigation, route }: ScreenProps<'AthleteL
 
   if (!userDoc) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="screen-AthleteLoginProfile">
         <Text style={styles.small}>loading</Text>
       </View>
     );
@@ -118,7 +118,7 @@ export function AthleteLoginProfile({ navigation, route }: ScreenProps<'AthleteL
     <ImageBackground
       source={{ uri: ATHLETE_BG_IMAGE }}
       style={styles.page}
-      testID="athlete-welcome"
+      testID="screen-AthleteLoginProfile"
     >
       <View style={styles.top}>
         <Text style={styles.heading}>{' welcome player'.toUpperCase()}</Text>

@@ -33,7 +33,7 @@ export type AthleteProfileBodyProps = {
   skillRating?: Player['skill_rating'];
   fromProfileTab: boolean;
   navigation: Pick<AppNavigation, 'push' | 'navigate' | 'goBack'>;
-  route: { params: Pick<AthleteProfileParams, 'fromHome'> };
+  route: { name: string; params: Pick<AthleteProfileParams, 'fromHome'> };
 };
 
 type AthleteProfileBodyState = { stories: boolean; cardTypeModalVisible: boolean };
@@ -62,6 +62,7 @@ export class AthleteProfileBody extends Component<
         resizeMode="cover"
         style={styles.page}
         imageStyle={styles.pageImage}
+        testID={`screen-${this.props.route.name}`}
       >
         <SafeAreaView style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>

@@ -94,6 +94,24 @@ describe('the pages of tournament groups', () => {
     expect(screen.queryByText('Load More...')).toBeNull();
   });
 
+  it('hides "Load More..." while a page is on its way', async () => {
+    answerPages(page([LEAGUE]), page([CHASHAK]));
+    await show();
+    const answered = apiClient.defaults.adapter as AxiosAdapter;
+    let release: () => Promise<void> = async () => {};
+    apiClient.defaults.adapter = (config) =>
+      new Promise((resolve, reject) => {
+        release = () => answered(config).then(resolve, reject);
+      });
+    fireEvent.press(screen.getByText('Load More...'));
+    await settle();
+    expect(screen.queryByText('Load More...')).toBeNull();
+    await act(() => release());
+    await settle();
+    expect(screen.getAllByTestId('stats-group')).toHaveLength(2);
+    expect(screen.getByText('Load More...')).toBeTruthy();
+  });
+
   it.each<[string, FakeApiAnswer[], number]>([
     ['an empty first page', [page([])], 0],
     ['a failed first page', [FAILED], 0],

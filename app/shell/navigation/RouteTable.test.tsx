@@ -14,6 +14,7 @@ import type { RootStackParamList } from './routes';
 import { RouteTable } from './RouteTable';
 import { useOpenSignIn } from './useOpenSignIn';
 import { storage } from '../../platform/storage';
+import { QueryTestProvider } from '../../testing/QueryTestProvider';
 import type { CategoryCodes } from '../config/CategoryCodes';
 import type { LanguageCode } from '../i18n/translate';
 import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
@@ -60,10 +61,13 @@ async function open(start: Start = {}): Promise<Seen> {
       </NavigationContainer>
     );
   }
+  // the app root's query client: the athlete page's rows read through it
   render(
-    <AppContextProvider>
-      <Harness />
-    </AppContextProvider>,
+    <QueryTestProvider>
+      <AppContextProvider>
+        <Harness />
+      </AppContextProvider>
+    </QueryTestProvider>,
   );
   await act(async () => {});
   return seen;
