@@ -24,6 +24,7 @@ import { registerLinkRoutes } from './routes/links';
 import { registerMediaRoutes } from './routes/media';
 import { registerPlayerRoutes } from './routes/player';
 import { registerReportRoutes } from './routes/report';
+import { registerScoreCardRoutes } from './routes/scoreCards';
 import { registerSdkRoutes } from './routes/sdk';
 import { registerSessionRoutes } from './routes/session';
 import { registerShortsRoutes } from './routes/shorts';
@@ -116,6 +117,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerSocialRoutes(routes);
   registerWatchAlongRoutes(routes, ctx);
   registerAthleteRoutes(routes);
+  registerScoreCardRoutes(routes);
   registerEventStatsRoutes(routes, ctx);
   registerChannelRoutes(routes, ctx);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;

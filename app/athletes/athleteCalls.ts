@@ -1,3 +1,5 @@
+import type { FeaturedSection } from './FeaturedSection';
+import type { ProfileShareCard } from './ProfileShareCard';
 import type {
   CardAvailabilityAnswer,
   PlayerCard,
@@ -98,4 +100,14 @@ export function getMatchesForPlayerHavingShareCard({
   return getData(`/api/v2/player-cards/matches/player/${segment(playerId)}`, {
     params: { page, limit, title },
   });
+}
+
+/** The profile share card of an athlete; the whole answer, whose `data` the caller reads. */
+export function getPlayerProfileShare(id: string): Promise<Envelope<ProfileShareCard>> {
+  return getBody(`/api/v2/players/profile-share/${segment(id)}`);
+}
+
+/** The featured athlete's editorial page in a language; the whole answer, whose `data` the caller reads. */
+export function getFeaturedSection(id: string, lang: string): Promise<Envelope<FeaturedSection>> {
+  return getBody(`/api/v2/players/${segment(id)}/featured_section`, { lang });
 }

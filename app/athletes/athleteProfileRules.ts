@@ -4,10 +4,13 @@ import { followsChannel, type User } from '../shell/session/User';
 
 const HAND_DOWN = '\u{1F447}\u{1F3FB}';
 
-/** The text of the plain athlete link share; the store page closes it. */
-export function athleteShareMessage(athleteId: string): string {
+/**
+ * The text of the plain athlete link share; the store page closes it. The profile share card
+ * sends the same text with its link less indented.
+ */
+export function athleteShareMessage(athleteId: string, linkIndent = 10): string {
   const lines = [
-    `${' '.repeat(10)}${MAIN_WEB_URL}/athlete/${athleteId}`,
+    `${' '.repeat(linkIndent)}${MAIN_WEB_URL}/athlete/${athleteId}`,
     '',
     'Bharat ke ubharte hue talents ke profile dekhiye sirf Kelmorin par',
     '',

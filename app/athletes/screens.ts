@@ -9,9 +9,19 @@ export const AthleteProfile = lazyScreen('AthleteProfile', () =>
 export const AthleteProfilePublic = lazyScreen('AthleteProfilePublic', () =>
   import('./AthleteProfile').then((area) => area.AthleteProfilePublic),
 );
-export const FeaturedAthlete = stubScreen('FeaturedAthlete');
-export const AthleteProfileShare = stubScreen('AthleteProfileShare');
+export const FeaturedAthlete = lazyScreen('FeaturedAthlete', () =>
+  import('./FeaturedAthlete').then((area) => area.FeaturedAthlete),
+);
+export const AthleteProfileShare = lazyScreen('AthleteProfileShare', () =>
+  import('./AthleteProfileShare').then((area) => area.AthleteProfileShare),
+);
 export const CoachProfile = stubScreen('CoachProfile');
-export const CardPreviewScreen = stubScreen('CardPreviewScreen');
-export const ShareableEventList = stubScreen('ShareableEventList');
-export const ShareableMatchList = stubScreen('ShareableMatchList');
+export const CardPreviewScreen = lazyScreen('CardPreviewScreen', () =>
+  import('./CardPreviewScreen').then((area) => area.CardPreviewScreen),
+);
+export const ShareableEventList = lazyScreen('ShareableEventList', () =>
+  import('./ShareableEventList').then((area) => area.ShareableEventList),
+);
+export const ShareableMatchList = lazyScreen('ShareableMatchList', () =>
+  import('./ShareableMatchList').then((area) => area.ShareableMatchList),
+);

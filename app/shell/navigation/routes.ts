@@ -64,20 +64,20 @@ export type SectionMoreParams = {
   };
 };
 
-export type ScoreCardListParams = {
+/**
+ * The parameters of the score-card screens: the lists take the first four, the preview at most
+ * one of the tournament and match pairs (neither: the career card).
+ */
+export type ScoreCardParams = {
   playerId: string;
   playerName: string;
   playerImage: string;
   selfProfile: boolean;
-};
-
-/** The career card, or the card of one tournament, or of one match. */
-export type CardPreviewParams = ScoreCardListParams &
-  (
-    | { eventId?: undefined; matchId?: undefined }
-    | { eventId: string; eventName: string; matchId?: undefined }
-    | { matchId: string; matchName: string; eventId?: undefined }
-  );
+} & (
+  | { eventId?: undefined; eventName?: undefined; matchId?: undefined; matchName?: undefined }
+  | { eventId: string; eventName: string; matchId?: undefined; matchName?: undefined }
+  | { matchId: string; matchName: string; eventId?: undefined; eventName?: undefined }
+);
 
 export type ClippingParams = {
   videoProps: VideoPlayerProps;
@@ -102,9 +102,9 @@ export type SharedParamList = {
   MainPlayer: MainPlayerParams;
   Shorts: { id: string };
   Clipping: ClippingParams;
-  CardPreviewScreen: CardPreviewParams;
-  ShareableEventList: ScoreCardListParams;
-  ShareableMatchList: ScoreCardListParams;
+  CardPreviewScreen: ScoreCardParams;
+  ShareableEventList: ScoreCardParams;
+  ShareableMatchList: ScoreCardParams;
 };
 
 export type SharedRouteName = keyof SharedParamList;
