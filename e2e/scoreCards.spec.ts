@@ -2,6 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { getShareMessage, getTextShareMessage } from '../app/athletes/scoreCardShareText';
+import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
+
+/** A text of the app's with the site's address as the worker's stand-in serves it. */
+const onSite = (text: string, baseURL: string | undefined) =>
+  text.split(MAIN_WEB_URL).join(baseURL ?? MAIN_WEB_URL);
 
 // The featured athlete, who has score cards of every kind and a featured section.
 const SAGAR = '675a03000000000000000001';
@@ -47,6 +52,7 @@ test.describe('score cards in the browser', () => {
   test('a tournament card found by search downloads as a PNG and shares its message', async ({
     page,
     standIn,
+    baseURL,
   }) => {
     const shares = await recordShares(page);
     await openChooser(page);
@@ -92,7 +98,9 @@ test.describe('score cards in the browser', () => {
     expect((await download).suggestedFilename()).toMatch(
       /^Sagar Jadhav_\d\d-\d\d-\d\d-\d\d-\d\d-\d\d\.png$/,
     );
-    await expect.poll(shares).toEqual([{ title: 'SCORE CARD', text: getShareMessage({ params }) }]);
+    await expect
+      .poll(shares)
+      .toEqual([{ title: 'SCORE CARD', text: onSite(getShareMessage({ params }), baseURL) }]);
     await expect
       .poll(() => cardShares(standIn))
       .toEqual([
@@ -106,7 +114,11 @@ test.describe('score cards in the browser', () => {
       ]);
   });
 
-  test('without a card the overall preview shares its text at once', async ({ page, standIn }) => {
+  test('without a card the overall preview shares its text at once', async ({
+    page,
+    standIn,
+    baseURL,
+  }) => {
     await standIn.fault({
       method: 'GET',
       path: '/api/v2/player-cards/player/:playerId',
@@ -125,7 +137,9 @@ test.describe('score cards in the browser', () => {
     await page.getByText('SHARE', { exact: true }).click();
     await expect
       .poll(shares)
-      .toEqual([{ title: 'SCORE CARD', text: getTextShareMessage('', { params: PLAYER }) }]);
+      .toEqual([
+        { title: 'SCORE CARD', text: onSite(getTextShareMessage('', { params: PLAYER }), baseURL) },
+      ]);
     expect(downloaded).toBe(false);
     await expect
       .poll(() => cardShares(standIn))

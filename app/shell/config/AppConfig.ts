@@ -9,7 +9,8 @@ import { pageOrigin } from '../../platform/pageOrigin';
 // A local web build is served by the stand-in itself, so in the browser the stand-in is the page's
 // own origin and one build serves a stand-in on any port. Metro's dev server serves the page in
 // development, and the phone has no page: there the stand-in is EXPO_PUBLIC_LOCAL_SERVER.
-const STAND_IN_SERVES_PAGE = !__DEV__ && !process.env.EXPO_PUBLIC_BASE_URL;
+const STAND_IN_SERVES_PAGE =
+  typeof __DEV__ !== 'undefined' && !__DEV__ && !process.env.EXPO_PUBLIC_BASE_URL;
 const LOCAL_SERVER =
   (STAND_IN_SERVES_PAGE ? pageOrigin() : undefined) ||
   process.env.EXPO_PUBLIC_LOCAL_SERVER ||
