@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { getEventLogoBase64 } from './passCalls';
-import { PassesHeader } from './PassesHeader';
+import { PASSES_TITLE } from './passesStyles';
+import { BackTitleHeader } from '../components/BackTitleHeader';
 import { Divider } from '../components/Divider';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { modalBackPress, useBackButton } from '../platform/backButton';
@@ -57,7 +58,7 @@ export function PassQrModal({
     >
       <View style={styles.sheet} testID="pass-qr-modal">
         <ScreenBackground>
-          <PassesHeader title="SCAN QR CODE" onBack={close} />
+          <BackTitleHeader titleStyle={PASSES_TITLE} title="SCAN QR CODE" onBack={close} />
           <Divider />
           <View style={styles.body}>
             {loading ? (

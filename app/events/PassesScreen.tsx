@@ -5,8 +5,9 @@ import type { Event } from './Event';
 import { EventCard } from './EventCard';
 import { getEvents } from './eventsCalls';
 import { eventsKeys } from './eventsKeys';
-import { PassesHeader } from './PassesHeader';
+import { PASSES_TITLE } from './passesStyles';
 import { PassQrModal } from './PassQrModal';
+import { BackTitleHeader } from '../components/BackTitleHeader';
 import { Divider } from '../components/Divider';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { usePagedList } from '../shell/hooks/usePagedList';
@@ -25,7 +26,11 @@ export function PassesScreen({ navigation }: ScreenProps<'Passes'>) {
   return (
     <View style={styles.screen} testID="screen-Passes">
       <ScreenBackground>
-        <PassesHeader title="EVENTS" onBack={() => navigation.goBack()} />
+        <BackTitleHeader
+          titleStyle={PASSES_TITLE}
+          title="EVENTS"
+          onBack={() => navigation.goBack()}
+        />
         <Divider />
         <FlatList
           data={events.items}

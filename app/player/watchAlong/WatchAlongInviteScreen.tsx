@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { invitationOf } from './inviteLinks';
 import { startWatchAlong } from './watchAlongCalls';
-import { WatchAlongHeader } from './WatchAlongHeader';
+import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { RequestButton } from '../../components/RequestButton';
 import { copyText } from '../../platform/clipboard';
 import { share, type ShareTarget } from '../../platform/share';
@@ -77,7 +77,7 @@ export function WatchAlongInviteScreen({ navigation, route }: ScreenProps<'Share
 
   return (
     <View style={styles.screen} testID="watch-along-invite">
-      <WatchAlongHeader title="Invite friends" onBack={() => navigation.goBack()} />
+      <BackTitleHeader title="Invite friends" onBack={() => navigation.goBack()} />
       <View style={styles.tiles}>
         {TILES.map((tile) => (
           <Pressable

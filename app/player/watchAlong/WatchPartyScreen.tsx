@@ -8,8 +8,8 @@ import { CreateRoomDialog } from './CreateRoomDialog';
 import { endRoomAsHost } from './endRoomAsHost';
 import { PopularWatchPartiesRow } from './PopularWatchPartiesRow';
 import { getPublicWatchAlongs, getWatchAlongVideos } from './watchAlongCalls';
-import { WatchAlongHeader } from './WatchAlongHeader';
 import type { WatchAlongRoom } from './WatchAlongRoom';
+import { BackTitleHeader } from '../../components/BackTitleHeader';
 import { Loader } from '../../components/Loader';
 import { VideoCard } from '../../components/VideoCard';
 import { crashReporting } from '../../platform/crashReporting';
@@ -84,7 +84,7 @@ export function WatchPartyScreen({ navigation }: ScreenProps<'WatchParty'>) {
 
   return (
     <View style={styles.screen} testID="watch-party">
-      <WatchAlongHeader title="Select Video" onBack={() => navigation.goBack()} />
+      <BackTitleHeader title="Select Video" onBack={() => navigation.goBack()} />
       <View style={styles.searchRow}>
         <TextInput
           style={styles.searchField}

@@ -1,8 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-/** The header of the passes screens: a back arrow and the title on one line. */
-export function PassesHeader({ title, onBack }: { title: string; onBack: () => void }) {
+import { Fonts } from '../shell/config/Fonts';
+
+type BackTitleHeaderProps = {
+  title: string;
+  onBack: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+/** A screen's header: a back arrow and the screen's title on one line. */
+export function BackTitleHeader({ title, onBack, titleStyle }: BackTitleHeaderProps) {
   return (
     <View style={styles.header}>
       <Pressable
@@ -14,7 +22,7 @@ export function PassesHeader({ title, onBack }: { title: string; onBack: () => v
       >
         <Ionicons name="arrow-back" size={24} color="#fff" />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[styles.title, titleStyle]} accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -24,5 +32,5 @@ export function PassesHeader({ title, onBack }: { title: string; onBack: () => v
 const styles = StyleSheet.create({
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   back: { padding: 4, marginRight: 12 },
-  title: { color: '#fff', fontSize: 16 },
+  title: { color: '#fff', fontSize: 18, fontFamily: Fonts.GothamMedium },
 });
