@@ -102,6 +102,11 @@ function exportWeb(projectDir: string, outDir: string, localServer: string): voi
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_LOCAL_SERVER: localServer },
   });
   if (outcome.status !== 0) throw new Error(`the build of ${projectDir} failed`);
+  // as the app's own build does
+  const later = spawnSync('node', [path.join(ROOT, 'scripts/sharedCodeLater.mjs'), outDir], {
+    stdio: 'inherit',
+  });
+  if (later.status !== 0) throw new Error(`the shared code of ${outDir} could not be deferred`);
 }
 
 type Collected = Partial<Record<FigureName, number[]>>;

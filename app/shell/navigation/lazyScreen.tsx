@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
+import { loadSharedCode } from '../../platform/sharedCode';
 
 export type LazyScreen<P extends object> = {
   (props: P): ReactElement;
@@ -53,7 +54,8 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
-    pending ??= load().catch((failure: unknown) => {
+    const shared = loadSharedCode();
+    pending ??= (shared ? shared.then(load) : load()).catch((failure: unknown) => {
       pending = null;
       throw failure;
     });
