@@ -127,3 +127,29 @@ export function patchData<T>(path: string, body?: unknown): Promise<T> {
 export function putData<T>(path: string, body?: unknown): Promise<T> {
   return requestData<T>({ method: 'PUT', url: path, data: body });
 }
+
+/** Upload progress as a share of the bytes to send, from 0 to 1. */
+export type UploadProgressHandler = (sent: number) => void;
+
+/**
+ * Sends a multipart form to `path` and gives the answer's `data`; the handler hears the share
+ * of the form sent so far.
+ */
+export function sendForm<T>(
+  method: 'POST' | 'PATCH' | 'PUT',
+  path: string,
+  form: FormData,
+  onUploadProgress?: UploadProgressHandler,
+): Promise<T> {
+  return requestData<T>({
+    method,
+    url: path,
+    data: form,
+    headers: { 'Content-Type': 'multipart/form-data' },
+    onUploadProgress: onUploadProgress
+      ? ({ loaded, total }) => {
+          if (total) onUploadProgress(Math.min(1, loaded / total));
+        }
+      : undefined,
+  });
+}
