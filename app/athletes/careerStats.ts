@@ -1,4 +1,5 @@
 import type { AggregatePlayerStats, CareerStatRow } from './PlayerStats';
+import { summaryStatSections } from './statSections';
 
 /**
  * The career totals of a position as titled rows, in the configuration's order. A total shows
@@ -17,21 +18,13 @@ export function getCareerStatsFullTitleAndValue({
   const mapping = summarised_stats?.mapping;
   const totals = summarised_stats?.agg_player_match_stat;
   if (!mapping || !totals) return undefined;
-  const stats = totals.stats ?? {};
-  const config =
-    position === undefined ? undefined : mapping.agg_plr_match_stats_pos_cnf?.[position];
-  const rows: CareerStatRow[] = [];
-  for (const section of config?.sections ?? []) {
-    for (const entry of section?.sec_stats ?? []) {
-      const key = entry?.key;
-      if (!key) continue;
-      const value = stats[key];
-      if ((value ?? 0) > 0 || isZeroVisible) {
-        rows.push({ title: mapping.agg_plr_match_stats?.[key], value: value ?? 0 });
-      }
-    }
-  }
-  return rows;
+  // the bars go by one flag for every total, not by the entries' own
+  return summaryStatSections(
+    mapping,
+    position,
+    totals.stats,
+    (_entry, value) => value > 0 || isZeroVisible,
+  ).flat();
 }
 
 /** The fill of a bar, 0 to 1: a count fills it, a share below 1 is itself, a percentage is /100. */
