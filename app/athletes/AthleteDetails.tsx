@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
 
 import { AthleteRing } from './AthletePictures';
@@ -6,11 +6,9 @@ import { subscribeButtonLook } from './athleteProfileRules';
 import { styles as shared } from './athleteProfileStyles';
 import { DetailedStatsModal } from './DetailedStatsModal';
 import type { Player } from './Player';
-import type { AggregatePlayerStats } from './PlayerStats';
-import { getAggregatePlayerStats } from './playerStatsCalls';
+import { useCareerSummary } from './useCareerSummary';
 import { Fonts } from '../shell/config/Fonts';
 import { COLORS } from '../shell/config/theme';
-import { latestAnswer } from '../shell/hooks/latestAnswer';
 import type { AppNavigation } from '../shell/navigation/routes';
 import { useReferenceData } from '../shell/session/ReferenceDataSlice';
 import { useSession } from '../shell/session/SessionSlice';
@@ -48,22 +46,8 @@ export function AthleteDetails({
 }: AthleteDetailsProps) {
   const { value } = useSession();
   const { formConfig } = useReferenceData();
-  const [summary, setSummary] = useState<AggregatePlayerStats | null>(null);
+  const summary = useCareerSummary(userId, sport);
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    const guard = latestAnswer();
-    const current = guard.begin();
-    getAggregatePlayerStats(userId, sport).then(
-      (answer) => {
-        const data = answer?.data;
-        // career bars need both the totals and the configuration that titles them
-        if (current() && data?.mapping && data.agg_player_match_stat) setSummary(data);
-      },
-      () => {},
-    );
-    return () => guard.close();
-  }, [userId, sport]);
 
   const look = subscribeButtonLook(value.res, allData);
   const positionLine = generateSportPositionDisplayName(formConfig, sport, position).toUpperCase();
