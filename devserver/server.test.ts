@@ -224,6 +224,7 @@ describe('hosted files', () => {
     ['/media/videos/colour-bars.mp4', 'video/mp4', ''],
     ['/media/hls/colour-bars/index.m3u8', 'application/vnd.apple.mpegurl', '2345'],
     ['/media/hls/colour-bars/segment-000.ts', 'video/mp2t', '47'],
+    ['/media/documents/sample-certificate.pdf', 'application/pdf', '25504446'],
   ])('%s is a real %s file', async (urlPath, type, magic) => {
     const answer = await rawGet(standIn.base(), urlPath);
     expect(answer.status).toBe(200);

@@ -31,6 +31,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
 };
 
 // Text, fonts and icon files go out gzipped to a client that takes it, as the maker's servers

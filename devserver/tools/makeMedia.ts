@@ -1,6 +1,6 @@
-// Renders the pictures and clips under devserver/static with ffmpeg: plain
-// coloured cards labelled with their file names, colour bars with a running
-// clock, and that clip cut into HLS segments. Files that exist are kept, so
+// Renders the pictures and clips under devserver/static with ffmpeg: plain coloured cards
+// labelled with their file names, colour bars with a running clock, and that clip cut into HLS
+// segments; and writes the sample document. Files that exist are kept, so
 // this only fills gaps (new fixtures); --force renders everything again.
 //
 //   npx tsx devserver/tools/makeMedia.ts [--force]
@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { fixtures } from '../fixtures';
 import { DEFAULT_PICTURES, WAITING_CLIP, referencedPictures } from '../pictures';
+import { SAMPLE_CERTIFICATE_FILE, SAMPLE_CERTIFICATE_PAGES, samplePdf } from '../samplePdf';
 import { STATIC_DIR } from '../staticFiles';
 
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
@@ -271,4 +272,7 @@ make('media/hls/colour-bars/index.m3u8', () =>
   ),
 );
 make(`images/${WAITING_CLIP}`, renderWaitingClip);
+make(`media/${SAMPLE_CERTIFICATE_FILE}`, (out) =>
+  fs.writeFileSync(out, samplePdf(SAMPLE_CERTIFICATE_PAGES)),
+);
 fs.rmSync(scratch, { recursive: true, force: true });

@@ -96,6 +96,12 @@ export const LINKEDIN_PAGE_URL = setting(
   `${LOCAL_SERVER}/social/linkedin`,
 );
 
+/** The sample document that the coach page's certificates show; locally on the media host. */
+export const SAMPLE_CERTIFICATE_PDF_URL = setting(
+  process.env.EXPO_PUBLIC_SAMPLE_CERTIFICATE_PDF_URL,
+  onHost(MEDIA_PATH_BASE_URL, 'documents/sample-certificate.pdf'),
+);
+
 export const DEFAULT_PROFILE_IMAGE_CHANNELS = onHost(
   S3_BUCKET_BASE_URL,
   '1582725596628-default.jpg',
