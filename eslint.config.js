@@ -11,6 +11,7 @@ const PLATFORM_LIBRARIES = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'hls.js',
+  'pdfjs-dist',
   'react-native-pager-view',
   'react-native-tab-view',
   'react-native-webview',

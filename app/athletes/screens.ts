@@ -1,8 +1,6 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { stubScreen } from '../shell/navigation/stubScreen';
 
-// The screens of the athletes area, their code loaded as the first of them opens; stand-ins
-// until each is built.
+// The screens of the athletes area, their code loaded as the first of them opens.
 export const AthleteProfile = lazyScreen('AthleteProfile', () =>
   import('./AthleteProfile').then((area) => area.AthleteProfile),
 );
@@ -15,7 +13,9 @@ export const FeaturedAthlete = lazyScreen('FeaturedAthlete', () =>
 export const AthleteProfileShare = lazyScreen('AthleteProfileShare', () =>
   import('./AthleteProfileShare').then((area) => area.AthleteProfileShare),
 );
-export const CoachProfile = stubScreen('CoachProfile');
+export const CoachProfile = lazyScreen('CoachProfile', () =>
+  import('./coach/CoachProfile').then((area) => area.CoachProfile),
+);
 export const CardPreviewScreen = lazyScreen('CardPreviewScreen', () =>
   import('./CardPreviewScreen').then((area) => area.CardPreviewScreen),
 );
