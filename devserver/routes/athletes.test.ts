@@ -56,6 +56,30 @@ describe('athlete stand-in', () => {
     expect(ofEvent.data.mapped_player_match_stats[0].main_stats).toHaveLength(3);
   });
 
+  it.each([
+    ['a raider', FEATURED],
+    ['a defender', '675a03000000000000000002'],
+  ])(
+    'gives the match figures of %s a highlight and entries shown and hidden at 0',
+    async (_who, id) => {
+      const page = await get(`/api/v2/stats/player-match/kab/player/${id}?page=1`);
+      const position = fixtures.athletes.find((athlete) => athlete._id === id)?.position ?? '';
+      const config = page.data.mapping.plr_match_stats_pos_cnf[position];
+      expect(config.highlight_stat).toEqual(expect.objectContaining({ is_zero_visible: true }));
+      const entries = config.sections.flatMap(
+        (section: { sec_stats: { is_zero_visible: boolean }[] }) => section.sec_stats,
+      );
+      expect(
+        new Set(entries.map((entry: { is_zero_visible: boolean }) => entry.is_zero_visible)),
+      ).toEqual(new Set([true, false]));
+      // some figure of 0, so that a card shows one row of 0 and hides another
+      const values = page.data.player_match_stats.flatMap(
+        (match: { stats: Record<string, number> }) => Object.values(match.stats),
+      );
+      expect(values).toContain(0);
+    },
+  );
+
   it('groups the match figures by tournament, the matches outside one without a name', async () => {
     const grouped = await get(
       `/api/v3/stats/player-match/event-grouped/kab/player/${FEATURED}?page=1&limit=10&lang=&matches_per_event=2`,

@@ -40,8 +40,8 @@ export function CoachProfile({ navigation }: ScreenProps<'CoachProfile'>) {
   const [certificateOpen, setCertificateOpen] = useState(false);
   return (
     <View style={styles.page}>
-      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.page}>
-        <SafeAreaView style={styles.page}>
+      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
+        <SafeAreaView style={styles.fill}>
           {/* the page's own arrows have nothing to do yet: the back button leaves */}
           <View style={styles.header}>
             <Ionicons name="arrow-back" size={24} color={COLORS.white} testID="coach-back" />
@@ -89,7 +89,9 @@ export function CoachProfile({ navigation }: ScreenProps<'CoachProfile'>) {
 }
 
 const styles = StyleSheet.create({
+  // dark grey shows until the picture has loaded, and where it does not reach
   page: { flex: 1, backgroundColor: DARK_GREY },
+  fill: { flex: 1 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

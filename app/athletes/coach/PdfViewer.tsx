@@ -46,7 +46,10 @@ const styles = StyleSheet.create({
     borderRadius: 35,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    // dark enough to read over a white page and over the black around it
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    borderWidth: 1,
+    borderColor: COLORS.whiteHalf,
   },
   badgeText: { color: COLORS.white, fontSize: 16, fontFamily: Fonts.AvenirHeavy },
 });
