@@ -34,7 +34,6 @@ describe('the coach page', () => {
     await show();
     for (const text of [
       'Coach Name',
-      '2.4',
       'Born: 31 December 1961 (age 60 years)',
       'TEAMS COACH',
       'Current Team',
@@ -48,6 +47,7 @@ describe('the coach page', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(screen.getByTestId('coach-rating')).toHaveTextContent('2.4');
     expect(COACH_DESCRIPTION).toHaveLength(284);
     expect(screen.getByText(COACH_DESCRIPTION)).toBeTruthy();
     expect(screen.getAllByTestId('current-team-bar')).toHaveLength(3);
@@ -62,6 +62,22 @@ describe('the coach page', () => {
     expect(within(blocks[0]).getAllByText('12')).toHaveLength(5);
     expect(['1.', '2.', '3.'].map((n) => screen.getByText(n))).toHaveLength(3);
     expect(api.calls).toEqual([]);
+  });
+
+  it('shows the sample matches and players as rows whose View More lists have no sections', async () => {
+    await show();
+    const matches = within(screen.getByTestId('long-content-row'));
+    expect(matches.getByText('Matches')).toBeTruthy();
+    expect(matches.getAllByText('Match Title')).toHaveLength(3);
+    const players = within(screen.getByTestId('player-row'));
+    for (const name of ['Aarav Shinde', 'Meera Jadhav', 'Kabir Pawar']) {
+      expect(players.getByText(new RegExp(name, 'i'))).toBeTruthy();
+    }
+    expect(players.getAllByText('2.4')).toHaveLength(3);
+    fireEvent.press(players.getByText('View More'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PlayerMore', {
+      data: { navigateTitle: '', navigateData: {} },
+    });
   });
 
   it('leaves the back arrow and the share icon without effect', async () => {

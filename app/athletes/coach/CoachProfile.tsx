@@ -12,9 +12,13 @@ import {
   COACH_NAME,
   COACH_RATING,
   COACHED_TEAMS,
+  SAMPLE_PLAYERS,
+  sampleMatches,
 } from './coachSamples';
 import { TeamPerformances } from './TeamPerformances';
 import { WorkExperience } from './WorkExperience';
+import { LongContentRow } from '../../home/LongContentRow';
+import { PlayerRow } from '../../home/PlayerRow';
 import { COACH_PROFILE_BG, DEFAULT_PLAYER_DP } from '../../shell/config/AppConfig';
 import { Fonts } from '../../shell/config/Fonts';
 import { COLORS } from '../../shell/config/theme';
@@ -24,6 +28,8 @@ const BACKGROUND = { uri: COACH_PROFILE_BG };
 const PICTURE = { uri: DEFAULT_PLAYER_DP };
 const PINK = '#E508CF';
 const DARK_GREY = '#1e1e1e';
+// the rows' View More lists have no sections to show
+const NO_SECTIONS = {};
 
 /** A team the coach has coached, a pink bar under it while the coach coaches it now. */
 function TeamLogo({ current }: { current: boolean }) {
@@ -38,6 +44,8 @@ function TeamLogo({ current }: { current: boolean }) {
 /** A coach's profile page, laid out with fixed sample content; it loads nothing. */
 export function CoachProfile({ navigation }: ScreenProps<'CoachProfile'>) {
   const [certificateOpen, setCertificateOpen] = useState(false);
+  // made once per opening of the page
+  const [matches] = useState(() => sampleMatches());
   return (
     <View style={styles.page}>
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
@@ -57,7 +65,9 @@ export function CoachProfile({ navigation }: ScreenProps<'CoachProfile'>) {
               <Image source={PICTURE} style={styles.picture} />
               <Text style={styles.name}>{COACH_NAME}</Text>
               <View style={styles.rating}>
-                <Text style={styles.ratingText}>{COACH_RATING}</Text>
+                <Text style={styles.ratingText} testID="coach-rating">
+                  {COACH_RATING}
+                </Text>
               </View>
               <Text style={styles.description}>{COACH_DESCRIPTION}</Text>
               <Text style={styles.born}>{COACH_BIRTH_LINE}</Text>
@@ -75,7 +85,23 @@ export function CoachProfile({ navigation }: ScreenProps<'CoachProfile'>) {
               <TeamPerformances />
               <CertificationsList onOpen={() => setCertificateOpen(true)} />
             </View>
+            <LongContentRow
+              data={matches}
+              title="Matches"
+              navigation={navigation}
+              navigateTitle=""
+              navigateData={NO_SECTIONS}
+              show_view_more
+            />
             <WorkExperience />
+            <PlayerRow
+              data={SAMPLE_PLAYERS}
+              title="Players"
+              navigation={navigation}
+              navigateTitle=""
+              navigateData={NO_SECTIONS}
+              show_view_more
+            />
           </ScrollView>
         </SafeAreaView>
       </ImageBackground>

@@ -1,5 +1,5 @@
+import type { HomeAthlete } from '../../home/HomeFeed';
 import type { VideoContent } from '../../shell/content/VideoContent';
-import type { Player } from '../Player';
 
 // The coach page's fixed sample content: every value is a neutral placeholder.
 
@@ -35,9 +35,9 @@ export function sampleMatches(now: Date = new Date()): VideoContent[] {
   return [0, 1, 2].map(() => ({ title: 'Match Title', category: 'kab', created_on, views: 0 }));
 }
 
-/** Three sample athletes without ids or pictures. */
-export const SAMPLE_PLAYERS: Player[] = [
-  { first_name: 'Aarav', last_name: 'Shinde', skill_rating: 2.4 },
-  { first_name: 'Meera', last_name: 'Jadhav', skill_rating: 2.4 },
-  { first_name: 'Kabir', last_name: 'Pawar', skill_rating: 2.4 },
+/** Three sample athletes without pictures; the empty id opens no profile. */
+export const SAMPLE_PLAYERS: HomeAthlete[] = [
+  { _id: '', first_name: 'Aarav', last_name: 'Shinde', skill_rating: 2.4 },
+  { _id: '', first_name: 'Meera', last_name: 'Jadhav', skill_rating: 2.4 },
+  { _id: '', first_name: 'Kabir', last_name: 'Pawar', skill_rating: 2.4 },
 ];
