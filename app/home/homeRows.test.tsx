@@ -10,22 +10,15 @@ import { MomentsRow } from './MomentsRow';
 import { PlayerRow } from './PlayerRow';
 import { ShortContentRow } from './ShortContentRow';
 import { StoriesRow } from './StoriesRow';
+import { fakeRowNavigation } from './testing/homeRowNavigation';
 import type { VideoContent } from '../shell/content/VideoContent';
-import type { AppNavigation } from '../shell/navigation/routes';
 import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
 import type { Short } from '../shorts/Short';
 import { renderInApp, SPORT_CODES } from '../testing/renderInApp';
 
 jest.mock('../platform/toast');
 
-const navigate = jest.fn();
-const push = jest.fn();
-const navigation = {
-  navigate,
-  push,
-  getState: () => ({ routeNames: ['App'] }),
-  getParent: () => undefined,
-} as unknown as AppNavigation;
+const { navigate, push, navigation } = fakeRowNavigation();
 
 const SECTIONS: Record<string, HomeSection> = {
   latest_videos: { eng: 'latest videos', section_type: 'short_content', show_view_more: true },
