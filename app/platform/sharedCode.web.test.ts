@@ -24,6 +24,8 @@ function setUp(withNote = true) {
   scope.__loadBundleAsync = async (path) => {
     asked.push(path);
   };
+  // the module keeps what it has loaded: each case takes a fresh one
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { withSharedCode } = require('./sharedCode.web') as typeof import('./sharedCode.web');
   // the area's import, as the bundler compiles it: ask the loader for the area's file
   const openArea = () => withSharedCode(() => scope.__loadBundleAsync!(AREA).then(() => 'area'));
