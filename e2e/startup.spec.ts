@@ -99,3 +99,34 @@ test('a slow first restore draws the guest screens, and the later answer brings 
   expect(await stored(page, 'is_first_app_open')).toBe('Y');
   await expect.poll(() => stored(page, 'jwtToken')).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
 });
+
+test('a stream link asks for the restore and the player code while the start bundle runs, each once', async ({
+  page,
+  request,
+}) => {
+  await storeRegisteredPair(page);
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    const { pathname } = new URL(sent.url());
+    asked.push(
+      pathname
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+    );
+  });
+
+  await page.goto(`/stream/${STREAM_ID}`);
+  await expect(page.getByTestId('screen-MainPlayer')).toBeVisible();
+
+  // the start-up calls go out after the first drawing; these went before it
+  const firstDrawingCall = asked.indexOf('app_details');
+  expect(firstDrawingCall).toBeGreaterThan(-1);
+  for (const name of ['refresh-access-with-user-resp', '__common', 'playerScreens']) {
+    expect(asked.filter((path) => path === name)).toHaveLength(1);
+    expect(asked.indexOf(name)).toBeLessThan(firstDrawingCall);
+  }
+  expect(await standIn(request).requests(RESTORE)).toHaveLength(1);
+  // the session came back from that one answer
+  await expect(page.getByTestId('drawer-profile')).toContainText('Ganesh Patil');
+});

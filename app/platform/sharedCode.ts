@@ -1,4 +1,4 @@
-/** The phone's bundle holds all its code: nothing to load before a lazy screen. */
-export function loadSharedCode(): Promise<void> | undefined {
-  return undefined;
+/** The phone's bundle holds all its code: a lazy screen's code is only asked for. */
+export function withSharedCode<T>(load: () => Promise<T>): Promise<T> {
+  return load();
 }

@@ -7,3 +7,11 @@ import { getInitialURL } from 'expo-linking';
 export async function getStartLink(): Promise<string | null> {
   return (await getInitialURL()) || null;
 }
+
+/**
+ * The start link as it stands before anything has run; the phone gives its link only when asked
+ * (and has all the code in its bundle, so nothing waits on it).
+ */
+export function currentStartLink(): string | null {
+  return null;
+}

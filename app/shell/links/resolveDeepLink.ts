@@ -1,8 +1,7 @@
 import { getArticle, getEventById, getStreamByKey } from './linkLookups';
+import { isStreamKeyLink, onSiteOf, pathIdAfter, preparePlayerCode } from './siteLinks';
 import { storage } from '../../platform/storage';
 import { getStream } from '../../player/playerCalls';
-import { MainPlayer } from '../../player/screens';
-import { MAIN_WEB_URL } from '../config/AppConfig';
 import type { VideoContent } from '../content/VideoContent';
 import { navigateToChannelOrProfile } from '../navigation/profileLookup';
 import type { AppNavigation } from '../navigation/routes';
@@ -47,44 +46,8 @@ async function attempt<T>(lookup: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
-const SITE = new URL(MAIN_WEB_URL);
-const SITE_PATH = SITE.pathname.replace(/\/$/, '');
-
-/** The link's path below the site's address when the link is one of the site's, else nothing. */
-function sitePath(link: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return undefined;
-  }
-  if (url.origin !== SITE.origin || !url.pathname.startsWith(SITE_PATH)) return undefined;
-  return url.pathname.slice(SITE_PATH.length);
-}
-
-/**
- * A site rule's test: the link is on the site and its path starts with the form. A site address
- * carried in another link's query or fragment does not count.
- */
-const onSiteOf = (link: string) => {
-  const path = sitePath(link);
-  return (form: string) => path !== undefined && path.startsWith(form);
-};
-
-/** The id in the link's path after the form: the path's rest, without query or fragment. */
-function pathIdAfter(link: string, form: string): string {
-  return (sitePath(link) ?? '').slice(form.length);
-}
-
 // The rules that name no site apply only when the link carries the part they take.
 const isChannelLink = (link: string) => link.includes('channel') && link.includes('?id=');
-const isStreamKeyLink = (link: string) => link.includes('live') && link.includes('media_path=');
-
-/** Whether a rule of the resolver may open the player for the link. */
-function mayOpenPlayer(link: string): boolean {
-  const onSite = onSiteOf(link);
-  return isStreamKeyLink(link) || onSite('/stream/') || onSite('/video/') || onSite('/shorts/');
-}
 
 /** The lookup of a stream link started ahead of the resolver; taken by its next stream rule. */
 let streamAhead: { id: string; answer: ReturnType<typeof getStream> } | null = null;
@@ -94,7 +57,7 @@ let streamAhead: { id: string; answer: ReturnType<typeof getStream> } | null = n
  * the player's code when a rule may open the player, and the lookup of a stream link.
  */
 export function prepareDeepLink(url: string): void {
-  if (mayOpenPlayer(url)) MainPlayer.preload().catch(() => {});
+  preparePlayerCode(url);
   if (onSiteOf(url)('/stream/')) {
     const id = pathIdAfter(url, '/stream/');
     streamAhead = { id, answer: getStream(id) };

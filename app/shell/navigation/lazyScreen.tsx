@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
-import { loadSharedCode } from '../../platform/sharedCode';
+import { withSharedCode } from '../../platform/sharedCode';
 
 export type LazyScreen<P extends object> = {
   (props: P): ReactElement;
@@ -54,8 +54,7 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
-    const shared = loadSharedCode();
-    pending ??= (shared ? shared.then(load) : load()).catch((failure: unknown) => {
+    pending ??= withSharedCode(load).catch((failure: unknown) => {
       pending = null;
       throw failure;
     });

@@ -7,11 +7,15 @@ import {
   refreshWithUser,
   RESTORE_ATTEMPTS,
   RESTORE_RETRY_DELAY_MS,
+  sendRestoreAhead,
   type SessionContext,
 } from './sessionUpkeep';
 import { JWT_TOKEN_KEY, REFRESH_ID_KEY, REFRESH_TOKEN_KEY } from './StorageKeys';
 import { storage } from '../../platform/storage';
+import { readStoredNow } from '../../platform/storedNow';
 import { installFakeServer, tokenExpiringAt, type FakeServer } from '../testing/fakeServer';
+
+jest.mock('../../platform/storedNow', () => ({ readStoredNow: jest.fn(() => undefined) }));
 
 const NOW = Date.UTC(2026, 11, 26, 6, 0, 0);
 const nowSeconds = NOW / 1000;
@@ -247,5 +251,52 @@ describe('refreshWithUser', () => {
     expect(session.handledLoggedIn).not.toHaveBeenCalled();
     expect(await storage.getItem(JWT_TOKEN_KEY)).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('sendRestoreAhead', () => {
+  const user = { _id: 'u1', registration_complete: true, first_name: 'Sai' };
+  const RESTORE = '/api/v2/auth/refresh-access-with-user-resp';
+
+  it.each<[string, (string | null)[] | undefined, number]>([
+    ['the same pair: its call is the first attempt', ['refresh-1', 'rid-1'], 1],
+    ['a pair changed since: asked again for the stored one', ['refresh-0', 'rid-0'], 2],
+    ['no pair then: nothing sent ahead', [null, null], 1],
+    ['no store to read then: nothing sent ahead', undefined, 1],
+  ])('with %s', async (_case, readAhead, requests) => {
+    await storePair();
+    server.on('POST', RESTORE, { body: { data: { access: 'a2', user } } });
+    jest.mocked(readStoredNow).mockReturnValueOnce(readAhead);
+
+    sendRestoreAhead();
+    expect(await refreshWithUser(fakeSession())).toEqual({ kind: 'user', user });
+
+    expect(server.calls).toHaveLength(requests);
+    expect(server.calls.at(-1)?.body).toEqual({ refresh_token: 'refresh-1', refresh_id: 'rid-1' });
+    expect(await storage.getItem(JWT_TOKEN_KEY)).toBe('a2');
+  });
+
+  it('is taken once: a later restore asks again', async () => {
+    await storePair();
+    server.on('POST', RESTORE, { body: { data: { access: 'a2', user } } });
+    jest.mocked(readStoredNow).mockReturnValueOnce(['refresh-1', 'rid-1']);
+
+    sendRestoreAhead();
+    await refreshWithUser(fakeSession());
+    await refreshWithUser(fakeSession());
+
+    expect(server.calls).toHaveLength(2);
+  });
+
+  it('meets an early answer that turns the pair down as the first attempt would', async () => {
+    await storePair();
+    server.on('POST', RESTORE, { status: 401, body: { error: { errorMessage: 'Invalid' } } });
+    jest.mocked(readStoredNow).mockReturnValueOnce(['refresh-1', 'rid-1']);
+    const session = fakeSession();
+
+    sendRestoreAhead();
+    expect(await refreshWithUser(session)).toEqual({ kind: 'none' });
+    expect(session.handledLoggedIn).toHaveBeenCalledWith(false);
+    expect(server.calls).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { JWT_TOKEN_KEY, REFRESH_ID_KEY, REFRESH_TOKEN_KEY } from './StorageKeys'
 import type { User } from './User';
 import { tokenExpiry } from '../../platform/jwt';
 import { storage } from '../../platform/storage';
+import { readStoredNow } from '../../platform/storedNow';
 
 export type SessionContext = Pick<
   AppContextValue,
@@ -116,6 +117,35 @@ export async function refreshWithUser(
   return first ?? { kind: 'unreachable' };
 }
 
+type RestoreCall = ReturnType<typeof refreshAccessWithUser>;
+
+/** The restore call sent before the first drawing, for the pair stored then; taken once. */
+let restoreAhead: { refreshToken: string; refreshId: string | null; answer: RestoreCall } | null =
+  null;
+
+/**
+ * Sends the restore's call at once where the stored pair can be read without waiting (in a
+ * browser), so that its answer is on its way while the app's code is still being evaluated. The
+ * first attempt of `refreshWithUser` for the same pair takes this answer instead of asking again.
+ */
+export function sendRestoreAhead(): void {
+  const [refreshToken, refreshId] = readStoredNow([REFRESH_TOKEN_KEY, REFRESH_ID_KEY]) ?? [];
+  if (!refreshToken) return;
+  const answer = refreshAccessWithUser(refreshToken, refreshId ?? null);
+  // its failure is met by the attempt that takes it
+  answer.catch(() => {});
+  restoreAhead = { refreshToken, refreshId: refreshId ?? null, answer };
+}
+
+/** The call sent ahead when it was for this pair, else a new one. */
+function restoreCall(refreshToken: string, refreshId: string | null): RestoreCall {
+  const ahead = restoreAhead;
+  restoreAhead = null;
+  return ahead?.refreshToken === refreshToken && ahead.refreshId === refreshId
+    ? ahead.answer
+    : refreshAccessWithUser(refreshToken, refreshId);
+}
+
 /** One attempt's result; undefined when its answer came for a pair that is no longer current. */
 async function restoreAttempt(
   session: SessionContext,
@@ -123,7 +153,7 @@ async function restoreAttempt(
   refreshId: string | null,
   current: () => Promise<boolean>,
 ): Promise<RestoreResult | undefined> {
-  const outcome = await refreshAccessWithUser(refreshToken, refreshId);
+  const outcome = await restoreCall(refreshToken, refreshId);
   if (outcome.kind === 'unreachable') return { kind: 'unreachable' };
   if (!(await current())) return undefined;
   if (outcome.kind === 'rejected') {
