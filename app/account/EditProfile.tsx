@@ -1,5 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { EditProfileForm } from './EditProfileForm';
 import { updateProfile, type ProfileUpdate } from './profileCalls';
@@ -69,11 +70,15 @@ function EditProfileView() {
   const focused = useIsFocused();
   if (!focused) return <ScreenBackground />;
   return (
-    <ProfileGate navigation={navigation}>
-      {() => value.res && <EditProfilePage user={value.res} navigation={navigation} />}
-    </ProfileGate>
+    <View style={styles.fill} testID="screen-EditProfile">
+      <ProfileGate navigation={navigation}>
+        {() => value.res && <EditProfilePage user={value.res} navigation={navigation} />}
+      </ProfileGate>
+    </View>
   );
 }
 
 /** The profile editor: names, description and picture. */
 export const EditProfile = withTokenLoader(EditProfileView);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

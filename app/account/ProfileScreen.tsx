@@ -38,27 +38,34 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
   }, [focused, athleteId]);
 
   const choice = profileRouteChoice({ focused, isLoggedIn, user, loading, athlete });
-  if (choice === 'loader') {
-    return (
-      <View style={styles.page} testID="profile-unfocused">
-        <Loader />
-      </View>
-    );
-  }
-  if (choice === 'athlete' && athlete) {
-    const athleteProps = {
-      navigation,
-      route: {
-        key: `${route.key}-athlete`,
-        name: 'AthleteProfile',
-        params: ownAthleteParams(athlete),
-      },
-    } as unknown as AthleteScreenProps;
-    return <AthleteProfile {...athleteProps} />;
-  }
-  return <OwnProfile />;
+  return (
+    <View style={styles.fill} testID="screen-Profile">
+      {choice === 'loader' ? (
+        <View style={styles.page} testID="profile-unfocused">
+          <Loader />
+        </View>
+      ) : choice === 'athlete' && athlete ? (
+        <AthleteProfile {...athleteProps(navigation, route.key, athlete)} />
+      ) : (
+        <OwnProfile />
+      )}
+    </View>
+  );
+}
+
+function athleteProps(
+  navigation: ScreenProps<'Profile'>['navigation'],
+  key: string,
+  athlete: Player,
+): AthleteScreenProps {
+  // the athlete page reads its navigator and the route's parameters only
+  return {
+    navigation,
+    route: { key: `${key}-athlete`, name: 'AthleteProfile', params: ownAthleteParams(athlete) },
+  } as unknown as AthleteScreenProps;
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: THEME.bgcolor },
 });
