@@ -41,7 +41,8 @@ function EditProfilePage({ user, navigation }: { user: User; navigation: AppNavi
     }
     setSubmitting(false);
     if (updated) void refreshUser(handleChangeContext);
-    navigation.navigate('Profile');
+    // spelled out from the tabs down: the drawer's copy of the editor lies outside the tab stack
+    navigation.navigate('Tabs', { screen: 'PROFILE', params: { screen: 'Profile' } });
   };
 
   return (

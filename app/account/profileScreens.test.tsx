@@ -170,7 +170,10 @@ describe('the profile editor', () => {
       last_name: '',
       description: '   ',
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs', {
+      screen: 'PROFILE',
+      params: { screen: 'Profile' },
+    });
     expect(callsTo('GET', '/api/v2/users/details')).toHaveLength(2);
   });
 
