@@ -11,6 +11,8 @@ export interface DevRequest {
   headers: IncomingHttpHeaders;
   /** The parsed JSON body, or the body text when it isn't JSON; undefined when empty. */
   body: unknown;
+  /** The body's bytes as received (multipart forms are read from these). */
+  bytes?: Buffer;
   raw: IncomingMessage;
 }
 

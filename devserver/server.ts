@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createContext, type DevContext } from './context';
+import { parseMultipart, summariseParts } from './multipart';
 import { keptHeaders, queryRecord } from './requestRecord';
 import { attachFault, fail, ok } from './respond';
 import { Router, type DevRequest } from './router';
@@ -23,6 +24,7 @@ import { registerHighlightsRoutes } from './routes/highlights';
 import { registerLinkRoutes } from './routes/links';
 import { registerMediaRoutes } from './routes/media';
 import { registerPlayerRoutes } from './routes/player';
+import { registerProfileRoutes } from './routes/profile';
 import { registerReportRoutes } from './routes/report';
 import { registerScoreCardRoutes } from './routes/scoreCards';
 import { registerSdkRoutes } from './routes/sdk';
@@ -98,6 +100,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerAnalyticsRoutes(routes);
   registerSdkRoutes(routes);
   registerSiteRoutes(routes, ctx);
+  // before the image host's static files, under which its uploaded pictures lie
+  registerProfileRoutes(routes, ctx);
   registerMediaRoutes(routes, ctx);
   registerContentRoutes(routes, ctx);
   registerPlayerRoutes(routes, ctx);
@@ -179,6 +183,7 @@ async function handle(
     query: url.searchParams,
     headers: req.headers,
     body: parsed.body,
+    bytes: raw,
     raw: req,
   };
 
@@ -263,6 +268,15 @@ function parseBody(req: IncomingMessage, raw: Buffer): { body: unknown; invalid:
     }
   }
   if (/^text\//i.test(type) || type === '') return { body: raw.toString('utf8'), invalid: false };
-  // Uploads and other binary bodies: the record keeps their kind and size only.
-  return { body: { contentType: type, bytes: raw.length }, invalid: false };
+  // Uploads and other binary bodies: the record keeps their kind and size only, and a form's
+  // fields without their bytes.
+  const parts = parseMultipart(raw, type);
+  return {
+    body: {
+      contentType: type,
+      bytes: raw.length,
+      ...(parts ? { parts: summariseParts(parts) } : {}),
+    },
+    invalid: false,
+  };
 }

@@ -80,6 +80,7 @@ const DROPPED_FIELDS: Record<string, string> = {
   'GET /api/v2/streams/': 'streams.*.start_timestamp',
   'GET /api/v2/home/live-and-trending': 'live_and_trending.*.watching_now',
   'GET /api/news/list_articles': 'articles.*.thumbnail',
+  'GET /api/v2/articles/': 'articles',
 };
 
 type Route = { method: string; path: string };

@@ -1,7 +1,5 @@
 import { LoginScreen } from './LoginScreen';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { stubScreen } from '../shell/navigation/stubScreen';
-import { withTokenLoader } from '../shell/session/withTokenLoader';
 
 // The screens of the account area. The sign-in screen is the first screen of a first start and
 // comes with the app; the rest of the area's code arrives with the first of them that opens.
@@ -27,5 +25,11 @@ export const WelcomeScreen = lazyScreen('WelcomeScreen', () =>
 export const AthleteLoginProfile = lazyScreen('AthleteLoginProfile', () =>
   import('./AthleteLoginProfile').then((area) => area.AthleteLoginProfile),
 );
-export const Profile = withTokenLoader(stubScreen('Profile'));
-export const EditProfile = withTokenLoader(stubScreen('EditProfile'));
+// The Profile route itself waits for no token: its own profile and the editor wait behind the
+// token loader, the athlete page behind its own.
+export const Profile = lazyScreen('Profile', () =>
+  import('./ProfileScreen').then((area) => area.ProfileScreen),
+);
+export const EditProfile = lazyScreen('EditProfile', () =>
+  import('./EditProfile').then((area) => area.EditProfile),
+);

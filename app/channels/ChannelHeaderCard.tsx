@@ -54,13 +54,17 @@ export function ChannelHeaderCard({
   const [signInShown, setSignInShown] = useState(false);
   const subscribed = followsChannel(value.res, channelId);
 
-  const subscribe = () =>
+  // nobody subscribes to their own channel (the own profile shows its card with no label)
+  const ownChannel = !!channelId && value.res?._id === channelId;
+  const subscribe = () => {
+    if (ownChannel) return;
     subscribeOrAskSignIn(
       { value, handleChangeContext, setNavigationState: setNavigationState ?? doNothing },
       channelId,
       navigation,
       () => setSignInShown(true),
     );
+  };
 
   return (
     <View style={styles.card} testID="channel-header-card">
