@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createContext, type DevContext } from './context';
+import { summariseMultipart } from './multipart';
 import { keptHeaders, queryRecord } from './requestRecord';
 import { attachFault, fail, ok } from './respond';
 import { Router, type DevRequest } from './router';
@@ -21,6 +22,7 @@ import { registerEventStatsRoutes } from './routes/eventStats';
 import { registerGameStateRoutes } from './routes/gameState';
 import { registerHighlightsRoutes } from './routes/highlights';
 import { registerLinkRoutes } from './routes/links';
+import { registerLiveTvRoutes } from './routes/liveTv';
 import { registerMediaRoutes } from './routes/media';
 import { registerPlayerRoutes } from './routes/player';
 import { registerReportRoutes } from './routes/report';
@@ -33,6 +35,7 @@ import { registerSiteRoutes } from './routes/sites';
 import { registerSocialRoutes } from './routes/social';
 import { registerStartupRoutes } from './routes/startup';
 import { registerStreamsRoutes } from './routes/streams';
+import { registerUgcRoutes } from './routes/ugc';
 import { registerUserRoutes } from './routes/users';
 import { registerVotingRoutes } from './routes/voting';
 import { registerWatchAlongRoutes } from './routes/watchAlong';
@@ -118,6 +121,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerWatchAlongRoutes(routes, ctx);
   registerAthleteRoutes(routes);
   registerScoreCardRoutes(routes);
+  registerUgcRoutes(routes, ctx);
+  registerLiveTvRoutes(routes, ctx);
   registerEventStatsRoutes(routes, ctx);
   registerChannelRoutes(routes, ctx);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
@@ -263,6 +268,9 @@ function parseBody(req: IncomingMessage, raw: Buffer): { body: unknown; invalid:
     }
   }
   if (/^text\//i.test(type) || type === '') return { body: raw.toString('utf8'), invalid: false };
+  if (/^multipart\/form-data/i.test(type)) {
+    return { body: summariseMultipart(type, raw), invalid: false };
+  }
   // Uploads and other binary bodies: the record keeps their kind and size only.
   return { body: { contentType: type, bytes: raw.length }, invalid: false };
 }
