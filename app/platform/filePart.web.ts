@@ -1,6 +1,7 @@
-import type { FilePart } from './filePart';
+import type { FilePart } from './filePartOf';
 
-export { filePartOf, lastPathSegment, type FilePart } from './filePart';
+// Not from './filePart': in the browser build that name is this very module.
+export { filePartOf, lastPathSegment, type FilePart } from './filePartOf';
 
 /**
  * Adds the file under `field` as bytes: the chosen file itself, else the bytes at its address

@@ -9,6 +9,11 @@ function fakeInput(choose: File | 'cancel') {
     type: '',
     accept: '',
     files: null as File[] | null,
+    style: {} as Record<string, string>,
+    inPage: false,
+    remove: () => {
+      input.inPage = false;
+    },
     addEventListener: (name: string, listener: Listener) => listeners.set(name, listener),
     click() {
       if (choose === 'cancel') return listeners.get('cancel')?.();
@@ -25,7 +30,14 @@ function offer(choose: File | 'cancel') {
   input = fakeInput(choose);
   // the browser's own address of the chosen file
   jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://127.0.0.1/5d1e');
-  (global as { document?: unknown }).document = { createElement: () => input };
+  (global as { document?: unknown }).document = {
+    createElement: () => input,
+    body: {
+      appendChild: () => {
+        input.inPage = true;
+      },
+    },
+  };
 }
 afterEach(() => {
   (global as { document?: unknown }).document = realDocument;
@@ -42,7 +54,8 @@ describe('the browser file picker', () => {
       const file = new File(['bytes'], name, { type: 'application/octet-stream' });
       offer(file);
       const part = await pickFile(kind);
-      expect(input).toMatchObject({ type: 'file', accept });
+      // in the page while it is chosen from, gone afterwards
+    expect(input).toMatchObject({ type: 'file', accept, inPage: false });
       expect(part).toMatchObject({ name, type, file });
       expect(part?.uri).toBe('blob:http://127.0.0.1/5d1e');
     },
