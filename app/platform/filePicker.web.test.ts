@@ -55,7 +55,7 @@ describe('the browser file picker', () => {
       offer(file);
       const part = await pickFile(kind);
       // in the page while it is chosen from, gone afterwards
-    expect(input).toMatchObject({ type: 'file', accept, inPage: false });
+      expect(input).toMatchObject({ type: 'file', accept, inPage: false });
       expect(part).toMatchObject({ name, type, file });
       expect(part?.uri).toBe('blob:http://127.0.0.1/5d1e');
     },
