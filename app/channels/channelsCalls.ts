@@ -1,3 +1,4 @@
+import type { StoredUgcRequest } from './UgcRequest';
 import {
   apiLinks,
   BASE_URL,
@@ -50,10 +51,8 @@ export const getChannelStreams = channelStreams(true, 'is_live:desc,start_timest
 export const getChannelUpcomingStreams = channelStreams(false, 'start_timestamp:asc');
 
 /** The signed-in user's creator request that waits to be processed; nothing when there is none. */
-export type UgcRequest = { _id?: string; [member: string]: unknown };
-
-export async function getUnprocessedUgcRequest(): Promise<UgcRequest | undefined> {
-  const data = await getData<{ ugc_request?: UgcRequest | null }>(
+export async function getUnprocessedUgcRequest(): Promise<StoredUgcRequest | undefined> {
+  const data = await getData<{ ugc_request?: StoredUgcRequest | null }>(
     apiLinks.UGC.getUnprocessedUgcRequest,
   );
   return data.ugc_request ?? undefined;

@@ -1,4 +1,5 @@
 import { HomeScreen } from './HomeScreen';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { stubScreen } from '../shell/navigation/stubScreen';
 import { withTokenLoader } from '../shell/session/withTokenLoader';
 
@@ -8,4 +9,6 @@ export const VideoMore = stubScreen('VideoMore');
 export const PlayerMore = stubScreen('PlayerMore');
 export const SearchScreen = withTokenLoader(stubScreen('SearchScreen'));
 export const Health = stubScreen('Health');
-export const UpcomingMatches = stubScreen('UpcomingMatches');
+export const UpcomingMatches = lazyScreen('UpcomingMatches', () =>
+  import('./UpcomingMatchesScreen').then((area) => area.UpcomingMatchesScreen),
+);

@@ -7,6 +7,7 @@ import { FIXTURES_DIR } from '../fixtures';
 import type { Article } from '../records';
 import { fail, ok } from '../respond';
 import type { Router } from '../router';
+import { submittedUgcRequest } from './ugc';
 
 type ChannelVideos = {
   /** More uploads of the sample channels, enough for several pages. */
@@ -50,6 +51,8 @@ export function registerChannelRoutes(router: Router, ctx: DevContext): void {
   router.get('/api/v2/ugc-request/unprocessed', (req, res) => {
     const user = requireUser(ctx, req, res);
     if (!user) return;
-    ok(res, { ugc_request: channelVideos.unprocessed_ugc_requests[user._id] ?? null });
+    const waiting =
+      submittedUgcRequest(ctx, user._id) ?? channelVideos.unprocessed_ugc_requests[user._id];
+    ok(res, { ugc_request: waiting ?? null });
   });
 }
