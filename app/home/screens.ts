@@ -1,11 +1,17 @@
 import { HomeScreen } from './HomeScreen';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { stubScreen } from '../shell/navigation/stubScreen';
 import { withTokenLoader } from '../shell/session/withTokenLoader';
 
-// The screens of the home and discovery area; stand-ins until each is built.
+// The screens of the home and discovery area; those off the first screen load their code as
+// they first open. Stand-ins until each is built.
 export const Home = withTokenLoader(HomeScreen);
-export const VideoMore = stubScreen('VideoMore');
-export const PlayerMore = stubScreen('PlayerMore');
+export const VideoMore = lazyScreen('VideoMore', () =>
+  import('./VideoMore').then((area) => area.VideoMore),
+);
+export const PlayerMore = lazyScreen('PlayerMore', () =>
+  import('./PlayerMore').then((area) => area.PlayerMore),
+);
 export const SearchScreen = withTokenLoader(stubScreen('SearchScreen'));
 export const Health = stubScreen('Health');
 export const UpcomingMatches = stubScreen('UpcomingMatches');
