@@ -20,12 +20,14 @@ import { registerEventsRoutes } from './routes/events';
 import { registerEventStatsRoutes } from './routes/eventStats';
 import { registerGameStateRoutes } from './routes/gameState';
 import { registerHighlightsRoutes } from './routes/highlights';
+import { registerHomeSectionRoutes } from './routes/homeSections';
 import { registerLinkRoutes } from './routes/links';
 import { registerMediaRoutes } from './routes/media';
 import { registerPlayerRoutes } from './routes/player';
 import { registerReportRoutes } from './routes/report';
 import { registerScoreCardRoutes } from './routes/scoreCards';
 import { registerSdkRoutes } from './routes/sdk';
+import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
 import { registerShortsRoutes } from './routes/shorts';
 import { registerSignInRoutes } from './routes/signIn';
@@ -120,6 +122,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerScoreCardRoutes(routes);
   registerEventStatsRoutes(routes, ctx);
   registerChannelRoutes(routes, ctx);
+  registerHomeSectionRoutes(routes, ctx);
+  registerSearchRoutes(routes, ctx);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
   if (appDir && !fs.existsSync(path.join(appDir, 'index.html'))) {
     throw new Error(`${appDir} has no index.html`);
