@@ -12,6 +12,10 @@ export const VideoMore = lazyScreen('VideoMore', () =>
 export const PlayerMore = lazyScreen('PlayerMore', () =>
   import('./PlayerMore').then((area) => area.PlayerMore),
 );
-export const SearchScreen = withTokenLoader(stubScreen('SearchScreen'));
+export const SearchScreen = withTokenLoader(
+  lazyScreen('SearchScreen', () =>
+    import('./search/SearchScreen').then((area) => area.SearchScreen),
+  ),
+);
 export const Health = stubScreen('Health');
 export const UpcomingMatches = stubScreen('UpcomingMatches');
