@@ -20,6 +20,7 @@ import { registerEventsRoutes } from './routes/events';
 import { registerEventStatsRoutes } from './routes/eventStats';
 import { registerGameStateRoutes } from './routes/gameState';
 import { registerHighlightsRoutes } from './routes/highlights';
+import { registerHomeRoutes } from './routes/home';
 import { registerLinkRoutes } from './routes/links';
 import { registerMediaRoutes } from './routes/media';
 import { registerPlayerRoutes } from './routes/player';
@@ -118,6 +119,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerWatchAlongRoutes(routes, ctx);
   registerAthleteRoutes(routes);
   registerScoreCardRoutes(routes);
+  registerHomeRoutes(routes, ctx);
   registerEventStatsRoutes(routes, ctx);
   registerChannelRoutes(routes, ctx);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
