@@ -60,7 +60,8 @@ describe('HomeHeader', () => {
   ])('asks for sign-in in two lines on %s', async (_case, user, button) => {
     await showHeader(user);
     fireEvent.press(screen.getByTestId(button));
-    expect(screen.getByText(SIGN_IN_TO_SHARE)).toBeTruthy();
+    // the dialog's code comes as it first opens
+    expect(await screen.findByText(SIGN_IN_TO_SHARE)).toBeTruthy();
     expect(SIGN_IN_TO_SHARE.split('\n')).toEqual([
       'Please login to share profile.',
       'Note: Only Athletes have share profile feature.',

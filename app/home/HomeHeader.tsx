@@ -6,7 +6,6 @@ import { fetchClickableAds, type ClickableAd } from '../components/adsCalls';
 import { capitalizeWords } from '../components/capitalizeWords';
 import { OutlineIcon } from '../components/icons/OutlineIcon';
 import type { PromptNavigation } from '../components/LoginPrompt';
-import { LoginRequiredModal } from '../components/LoginRequiredModal';
 import { SponsorAdsStrip } from '../components/SponsorAdsStrip';
 import { getSportDisplayName } from '../shell/config/CategoryCodes';
 import { Fonts } from '../shell/config/Fonts';
@@ -18,7 +17,11 @@ import { useLanguage } from '../shell/session/LanguageSlice';
 import { useSession } from '../shell/session/SessionSlice';
 import { isRegisteredUser } from '../shell/session/User';
 
-// The chooser and its pictures come only when an athlete first opens it.
+// The dialogs (the chooser with its pictures, the sign-in one with its icon font) come only
+// when first opened.
+const LoginRequiredModal = lazyScreen('LoginRequiredModal', () =>
+  import('../components/LoginRequiredModal').then((area) => area.LoginRequiredModal),
+);
 const OwnScoreCardChooser = lazyScreen('OwnScoreCardChooser', () =>
   import('./OwnScoreCardChooser').then((area) => area.OwnScoreCardChooser),
 );
@@ -56,6 +59,7 @@ export function HomeHeader({ navigation, activeCategory, onCategoryPress }: Home
   const user = value.res;
   const banners = useSportBanners(activeCategory);
   const [signInShown, setSignInShown] = useState(false);
+  const [signInOpened, setSignInOpened] = useState(false);
   const [chooserShown, setChooserShown] = useState(false);
   const [chooserOpened, setChooserOpened] = useState(false);
   const hasSports = Array.isArray(categoryKey.home_section);
@@ -63,9 +67,14 @@ export function HomeHeader({ navigation, activeCategory, onCategoryPress }: Home
     ? capitalizeWords(getSportDisplayName(categoryKey, currentLanguage, activeCategory))
     : '';
 
+  const askSignIn = () => {
+    setSignInOpened(true);
+    setSignInShown(true);
+  };
+
   const onScoreCard = () => {
     if (!isRegisteredUser(user)) {
-      setSignInShown(true);
+      askSignIn();
       return;
     }
     setChooserOpened(true);
@@ -101,7 +110,7 @@ export function HomeHeader({ navigation, activeCategory, onCategoryPress }: Home
             icon="Feather/user-plus"
             label="Share profile"
             testID="home-guest-share"
-            onPress={() => setSignInShown(true)}
+            onPress={askSignIn}
           />
         )}
         <IconButton
@@ -112,14 +121,17 @@ export function HomeHeader({ navigation, activeCategory, onCategoryPress }: Home
         />
       </View>
       <SponsorAdsStrip data={banners} navigation={navigation} />
-      <LoginRequiredModal
-        modalVisible={signInShown}
-        setModalVisible={setSignInShown}
-        message={SIGN_IN_TO_SHARE}
-        navigation={navigation}
-      />
+      {signInOpened && (
+        <View style={styles.offstage}>
+          <LoginRequiredModal
+            modalVisible={signInShown}
+            setModalVisible={setSignInShown}
+            message={SIGN_IN_TO_SHARE}
+            navigation={navigation}
+          />
+        </View>
+      )}
       {chooserOpened && isRegisteredUser(user) && (
-        // the chooser is a dialog of its own; the box only keeps its loading out of the bar
         <View style={styles.offstage}>
           <OwnScoreCardChooser
             user={user}
@@ -144,6 +156,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   sport: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  // a dialog draws in a window of its own; the box only keeps its loading out of the bar
   offstage: { position: 'absolute', width: 0, height: 0 },
   sportName: { color: COLORS.white, fontSize: 18, fontFamily: Fonts.GothamMedium, flexShrink: 1 },
 });
