@@ -20,6 +20,7 @@ import { registerEventsRoutes } from './routes/events';
 import { registerEventStatsRoutes } from './routes/eventStats';
 import { registerGameStateRoutes } from './routes/gameState';
 import { registerHighlightsRoutes } from './routes/highlights';
+import { registerHomeRoutes } from './routes/home';
 import { registerHomeSectionRoutes } from './routes/homeSections';
 import { registerLinkRoutes } from './routes/links';
 import { registerMediaRoutes } from './routes/media';
@@ -120,6 +121,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerWatchAlongRoutes(routes, ctx);
   registerAthleteRoutes(routes);
   registerScoreCardRoutes(routes);
+  registerHomeRoutes(routes, ctx);
   registerEventStatsRoutes(routes, ctx);
   registerChannelRoutes(routes, ctx);
   registerHomeSectionRoutes(routes, ctx);

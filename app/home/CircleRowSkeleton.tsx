@@ -3,11 +3,11 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { usePulse } from '../components/usePulse';
 
 type CircleRowSkeletonProps = {
-  /** Four small circles (stories) or three large ones with a text block (channels). */
+  /** 4: small circles with one bar; 3: large circles with a bar and a two-line block. */
   numOfCards?: 4 | 3;
 };
 
-/** The placeholder of a row of circles while it loads. */
+/** The placeholder of a row of circles (stories, channels) while it loads. */
 export function CircleRowSkeleton({ numOfCards = 4 }: CircleRowSkeletonProps) {
   const fill = usePulse('rgba(255,255,255,0.08)', 'rgba(255,255,255,0.03)');
   const large = numOfCards === 3;
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   item: { alignItems: 'center', gap: 8 },
   bar: { height: 10, borderRadius: 5 },
-  block: { height: 24, borderRadius: 5 },
+  block: { height: 28, borderRadius: 6 },
 });

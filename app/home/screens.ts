@@ -3,8 +3,8 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { stubScreen } from '../shell/navigation/stubScreen';
 import { withTokenLoader } from '../shell/session/withTokenLoader';
 
-// The screens of the home and discovery area; those off the first screen load their code as
-// they first open. Stand-ins until each is built.
+// The screens of the home and discovery area; stand-ins until each is built. The home is the
+// first screen and comes with the start; the others load as they first open.
 export const Home = withTokenLoader(HomeScreen);
 export const VideoMore = lazyScreen('VideoMore', () =>
   import('./VideoMore').then((area) => area.VideoMore),
@@ -17,5 +17,7 @@ export const SearchScreen = withTokenLoader(
     import('./search/SearchScreen').then((area) => area.SearchScreen),
   ),
 );
-export const Health = stubScreen('Health');
+export const Health = lazyScreen('Health', () =>
+  import('./HealthScreen').then((area) => area.HealthScreen),
+);
 export const UpcomingMatches = stubScreen('UpcomingMatches');
