@@ -103,6 +103,20 @@ test.describe('a guest', () => {
     expect(searches.every((request) => !request.headers?.authorization)).toBe(true);
   });
 
+  test('the back arrow of search goes back to the one Home, from a page opened in search too', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await searchFor(page, CHANNEL_NAME);
+    await searchScreen(page).getByRole('tab', { name: 'Channels' }).click();
+    await page.getByTestId('search-channels').getByTestId('story-circle').first().click();
+    await expect(page.getByTestId('channel-page')).toBeVisible();
+    await page.goBack();
+    await searchScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('screen-Home')).toHaveCount(1);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
   test('Subscribe on a channel circle asks for sign-in, and the channel page subscribes once after it', async ({
     page,
     standIn,

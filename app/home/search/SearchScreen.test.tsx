@@ -123,9 +123,10 @@ describe('the search screen', () => {
   it('goes back to Home through the drawer and its tabs', async () => {
     await show();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(navigation.navigate).toHaveBeenCalledWith('App', {
-      screen: 'Tabs',
-      params: { screen: 'HOME', params: { screen: 'Home' } },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'App',
+      { screen: 'Tabs', params: { screen: 'HOME', params: { screen: 'Home', pop: true } } },
+      { pop: true },
+    );
   });
 });

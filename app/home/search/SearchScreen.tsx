@@ -22,12 +22,14 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const [index, setIndex] = useState(0);
   const { results, loading, run } = useSearch();
 
-  // Home sits in the drawer's tabs, which neither the search stack nor the root holds.
+  // Home sits in the drawer's tabs, which neither the search stack nor the root holds; each
+  // level goes back to the screen it already has rather than opening a second one.
   const goHome = () =>
-    navigation.navigate('App', {
-      screen: 'Tabs',
-      params: { screen: 'HOME', params: { screen: 'Home' } },
-    });
+    navigation.navigate(
+      'App',
+      { screen: 'Tabs', params: { screen: 'HOME', params: { screen: 'Home', pop: true } } },
+      { pop: true },
+    );
 
   const renderTabBar = (source: TabBarSource<SearchTab>) => (
     <TabBar
