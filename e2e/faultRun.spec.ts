@@ -80,6 +80,8 @@ const DROPPED_FIELDS: Record<string, string> = {
   'GET /api/v2/streams/': 'streams.*.start_timestamp',
   'GET /api/v2/home/live-and-trending': 'live_and_trending.*.watching_now',
   'GET /api/news/list_articles': 'articles.*.thumbnail',
+  'GET /api/v2/home/feed': 'stories_data.*.details',
+  'GET /api/v2/home/shorts': 'shorts.*.thumbnail',
 };
 
 type Route = { method: string; path: string };
