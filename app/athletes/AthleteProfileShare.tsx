@@ -3,8 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPlayerProfileShare } from './athleteCalls';
 import { athleteShareMessage } from './athleteProfileRules';
-import { InlineLabelValue, StackedLabelValue } from './LabelValue';
+import { StackedLabelValue } from './LabelValue';
 import type { ProfileShareCard } from './ProfileShareCard';
+import { ProfileShareStats } from './ProfileShareStats';
 import { Loader } from '../components/Loader';
 import { NoDataMessage } from '../components/NoDataMessage';
 import { share } from '../platform/share';
@@ -84,7 +85,6 @@ export function AthleteProfileShare({ navigation, route }: ScreenProps<'AthleteP
     );
   }
   const { card } = loaded;
-  const stats = [card.stat_1, card.stat_2, card.stat_3].filter((stat) => stat !== undefined);
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -115,14 +115,7 @@ export function AthleteProfileShare({ navigation, route }: ScreenProps<'AthleteP
         </View>
         <Text style={styles.name}>{card.name}</Text>
         <Text style={styles.team}>{card.team}</Text>
-        {stats.map((stat, index) => (
-          <InlineLabelValue
-            key={index}
-            name={stat.display_name}
-            value={stat.value}
-            valueFontSize={18}
-          />
-        ))}
+        <ProfileShareStats card={card} />
       </ScrollView>
       <Image source={BOTTOM_PATCH} style={styles.patch} resizeMode="contain" />
     </View>

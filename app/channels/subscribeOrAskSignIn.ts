@@ -11,17 +11,21 @@ type SubscribeContext = Pick<AppContextValue, 'value' | 'handleChangeContext'> &
 /**
  * The channel's subscribe button: a guest, or a user not yet registered, is asked to sign in
  * and the subscribe is kept for the page to take up afterwards; anyone else toggles it.
+ * A caller that gates on onboarding too passes the sign-in state: false asks to sign in.
+ * Returns whether the toggle went out.
  */
 export function subscribeOrAskSignIn(
   { value, handleChangeContext, setNavigationState }: SubscribeContext,
   channelId: string,
   navigation: AppNavigation,
   askSignIn: () => void,
-): void {
-  if (!isRegisteredUser(value.res)) {
+  { isLoggedIn }: { isLoggedIn?: boolean | null } = {},
+): boolean {
+  if (!isRegisteredUser(value.res) || isLoggedIn === false) {
     setNavigationState({ type: 'channel', params: { action: 'subscribe', channelId, navigation } });
     askSignIn();
-    return;
+    return false;
   }
   toggleSubscription(value, handleChangeContext, channelId);
+  return true;
 }
