@@ -2,7 +2,9 @@ import { View } from 'react-native';
 
 import type { HomeFeed } from './HomeFeed';
 import { sectionRowsOf, type SectionRow } from './homeSections';
-import { LongContentRow, PlayerRow, ShortContentRow } from './rowsPlaceholder';
+import { LongContentRow } from './LongContentRow';
+import { PlayerRow } from './PlayerRow';
+import { ShortContentRow } from './ShortContentRow';
 import { EventRow } from '../events/EventRow';
 import type { LanguageCode } from '../shell/i18n/translate';
 import type { AppNavigation } from '../shell/navigation/routes';
