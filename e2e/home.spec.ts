@@ -65,4 +65,38 @@ test.describe('the home screen', () => {
     expect(asked.map((request) => request.query?.category)).toEqual(['kab', 'cricket']);
     expect(await page.evaluate(() => localStorage.getItem('homeCategory'))).toBe('cricket');
   });
+
+  test('a home card opens the player on its video', async ({ page }) => {
+    const home = await openHome(page);
+    const videos = home.getByTestId('short-content-row');
+    await videos.getByText("Sagar Jadhav's five best raids of the season").click();
+
+    const player = page.getByTestId('screen-MainPlayer');
+    await expect(player).toBeVisible();
+    await expect(player.getByTestId('watch-page')).toContainText(
+      "Sagar Jadhav's five best raids of the season",
+    );
+  });
+
+  test('a Moments card opens the pager on that moment', async ({ page, standIn }) => {
+    const home = await openHome(page);
+    const moments = home.getByTestId('moments-row');
+    await moments.getByText('Ankle hold that turned the match').click();
+
+    await expect(page.getByTestId('shorts-pager')).toBeVisible();
+    const asked = await standIn.requests({
+      method: 'GET',
+      path: '/api/v2/shorts/:id/with-recommendations',
+    });
+    expect(asked.map((request) => request.path)).toEqual([
+      '/api/v2/shorts/675a0c000000000000000002/with-recommendations',
+    ]);
+  });
+
+  test('"View More" opens the full list of its section', async ({ page }) => {
+    const home = await openHome(page);
+    await home.getByRole('button', { name: 'View More' }).first().click();
+
+    await expect(page.getByTestId('screen-VideoMore')).toBeVisible();
+  });
 });
