@@ -9,8 +9,8 @@ import type { Channel } from '../channels/Channel';
 import { CapitalizedText } from '../components/CapitalizedText';
 import { Fonts } from '../shell/config/Fonts';
 import { COLORS } from '../shell/config/theme';
-import { navigateToChannelOrProfile } from '../shell/navigation/profileLookup';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { navigateToChannelOrProfile } from '../shell/navigation/profileLookup';
 import type { AppNavigation } from '../shell/navigation/routes';
 import { getImageUrl } from '../shell/text/getImageUrl';
 
