@@ -82,6 +82,8 @@ const DROPPED_FIELDS: Record<string, string> = {
   'GET /api/news/list_articles': 'articles.*.thumbnail',
   'GET /api/search/solr': 'channels',
   'GET /api/v2/home/feed/:type': 'data',
+  'GET /api/v2/home/feed': 'stories_data.*.details',
+  'GET /api/v2/home/shorts': 'shorts.*.thumbnail',
 };
 
 type Route = { method: string; path: string };

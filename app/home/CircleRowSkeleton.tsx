@@ -18,10 +18,14 @@ export function CircleRowSkeleton({ numOfCards = 4 }: CircleRowSkeletonProps) {
         <View key={index} style={styles.item}>
           <Animated.View
             style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: fill }}
+            testID="circle-skeleton-circle"
           />
           <Animated.View style={[styles.bar, { width: size, backgroundColor: fill }]} />
           {large && (
-            <Animated.View style={[styles.block, { width: size, backgroundColor: fill }]} />
+            <Animated.View
+              style={[styles.block, { width: size, backgroundColor: fill }]}
+              testID="circle-skeleton-block"
+            />
           )}
         </View>
       ))}

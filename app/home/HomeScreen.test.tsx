@@ -28,12 +28,17 @@ const featured = (id: string) => `https://elsewhere.test/featured_athlete?id=${i
 
 let api: FakeApi;
 beforeEach(async () => {
+  // the placeholders pulse on timers; nothing here waits for one
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   api = installFakeApi();
   startLink.mockReset().mockResolvedValue(null);
   openingNotification.mockReset().mockResolvedValue(null);
 });
-afterEach(() => api.restore());
+afterEach(() => {
+  api.restore();
+  jest.useRealTimers();
+});
 
 type Seen = { context: AppContextValue; navigation: { navigate: jest.Mock; push: jest.Mock } };
 
@@ -257,7 +262,13 @@ describe('HomeScreen feed', () => {
     api
       .on('GET', '/api/v2/home/feed', (request) => ({ body: { data: FEEDS[sportOf(request)] } }))
       .on('GET', '/api/v2/home/live-and-trending', (request) => ({
-        body: { data: { live_and_trending: [{ _id: `live-${sportOf(request)}`, title: 'Live' }] } },
+        body: {
+          data: {
+            live_and_trending: [
+              { _id: `live-${sportOf(request)}`, title: `Live ${sportOf(request)}` },
+            ],
+          },
+        },
       }))
       .on('GET', '/api/v2/home/shorts', (request) => ({
         body: { data: { shorts: [{ _id: `short-${sportOf(request)}`, title: 'Moment' }] } },
@@ -296,7 +307,10 @@ describe('HomeScreen feed', () => {
     ]);
   });
 
-  it('drops the late answers of the sport before', async () => {
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('drops the answers of the sport before that come %s the new one', async (_case, oldFirst) => {
     answerAll();
     const gate = holdRequests();
     gate.hold('/api/v2/home/');
@@ -305,13 +319,24 @@ describe('HomeScreen feed', () => {
     const kab = [...gate.held];
     await showSport(seen, 'cricket');
     const cricket = gate.held.slice(kab.length);
+    const release = async (requests: typeof kab) => {
+      await act(async () => requests.forEach((request) => request.release()));
+      await act(async () => {});
+    };
 
-    await act(async () => cricket.forEach((request) => request.release()));
-    await act(async () => kab.forEach((request) => request.release()));
-    await act(async () => {});
+    await release(oldFirst ? kab : cricket);
+    if (oldFirst) {
+      expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+      // nor does the new sport's failed carousel fall back on the old sport's streams
+      api.on('GET', '/api/v2/home/live-and-trending', 'no-answer');
+      await release(cricket);
+    } else {
+      await release(kab);
+    }
 
     expect(screen.getByText('Top Batters')).toBeTruthy();
     expect(screen.queryByText('Kabaddi Videos')).toBeNull();
+    expect(screen.queryByText('Live kab')).toBeNull();
     expect(seen.context.watchalongCat).toBe('cricket');
   });
 

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { HomeHeader } from './HomeHeader';
 import { HomeSections } from './HomeSections';
 import { HomeSkeleton } from './HomeSkeleton';
-import { MomentsRow, StoriesRow } from './rowsPlaceholder';
+import { MomentsRow } from './MomentsRow';
 import { SportCategoryPicker } from './SportCategoryPicker';
+import { StoriesRow } from './StoriesRow';
 import { useHomeLoads } from './useHomeLoads';
 import { NoDataMessage } from '../components/NoDataMessage';
 import { ScreenBackground } from '../components/ScreenBackground';
@@ -149,6 +150,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   ]);
 
   const stories = feed?.stories_data ?? [];
+  // the same handle: the rows take the app-wide route list, of which this stack's is a part
+  const rowNavigation = navigation as unknown as AppNavigation;
 
   return (
     <View style={styles.screen} testID="screen-Home">
@@ -167,7 +170,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             contentContainerStyle={styles.list}
             testID="home-list"
           >
-            {stories.length > 0 && <StoriesRow data={stories} title="" navigation={navigation} />}
+            {stories.length > 0 && <StoriesRow data={stories} navigation={rowNavigation} />}
             {liveAndTrending.length > 0 && (
               <LiveAndTrendingCarousel data={liveAndTrending} navigation={navigation} />
             )}
