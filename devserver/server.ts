@@ -21,6 +21,8 @@ import { registerEventsRoutes } from './routes/events';
 import { registerEventStatsRoutes } from './routes/eventStats';
 import { registerGameStateRoutes } from './routes/gameState';
 import { registerHighlightsRoutes } from './routes/highlights';
+import { registerHomeRoutes } from './routes/home';
+import { registerHomeSectionRoutes } from './routes/homeSections';
 import { registerLinkRoutes } from './routes/links';
 import { registerLiveTvRoutes } from './routes/liveTv';
 import { registerMediaRoutes } from './routes/media';
@@ -29,6 +31,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerReportRoutes } from './routes/report';
 import { registerScoreCardRoutes } from './routes/scoreCards';
 import { registerSdkRoutes } from './routes/sdk';
+import { registerSearchRoutes } from './routes/search';
 import { registerSessionRoutes } from './routes/session';
 import { registerShortsRoutes } from './routes/shorts';
 import { registerSignInRoutes } from './routes/signIn';
@@ -126,8 +129,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerScoreCardRoutes(routes);
   registerUgcRoutes(routes, ctx);
   registerLiveTvRoutes(routes, ctx);
+  registerHomeRoutes(routes, ctx);
   registerEventStatsRoutes(routes, ctx);
   registerChannelRoutes(routes, ctx);
+  registerHomeSectionRoutes(routes, ctx);
+  registerSearchRoutes(routes, ctx);
   const appDir = options.appDir ? path.resolve(options.appDir) : undefined;
   if (appDir && !fs.existsSync(path.join(appDir, 'index.html'))) {
     throw new Error(`${appDir} has no index.html`);

@@ -34,8 +34,10 @@ test('a stream link opened in the browser opens the player on that stream', asyn
 test('a sport link opens the home tab with that sport', async ({ page }) => {
   await page.goto(`/kab`);
 
-  // the resolver navigates to Home with its navigation handle
-  await expect(page.getByTestId('screen-Home').getByText('navigation')).toBeVisible();
+  // the resolver makes it the home sport, whose name the home then shows
+  await expect(page.getByTestId('screen-Home').getByTestId('home-sport-name')).toHaveText(
+    'Kabaddi',
+  );
   await expect.poll(() => stored(page, 'homeCategory')).toBe('kab');
   await expect(page.getByTestId('global-spinner')).toBeHidden();
 });
@@ -51,7 +53,9 @@ test('a link to an unknown event opens nothing and hides the spinner', async ({
   await expect(spinner).toBeVisible();
   await expect(spinner).toBeHidden();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await expect(page.getByTestId('screen-Home').getByText('navigation')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Home').getByTestId('home-sport-name')).toHaveText(
+    'Football',
+  );
   await expect(page.getByTestId('screen-EventScreen')).toHaveCount(0);
   expect(await stored(page, 'homeCategory')).toBe('football');
   const lookups = await standIn(request).requests({ method: 'GET', path: '/api/events/get' });

@@ -81,6 +81,10 @@ const DROPPED_FIELDS: Record<string, string> = {
   'GET /api/v2/home/live-and-trending': 'live_and_trending.*.watching_now',
   'GET /api/news/list_articles': 'articles.*.thumbnail',
   'GET /api/v2/articles/': 'articles',
+  'GET /api/search/solr': 'channels',
+  'GET /api/v2/home/feed/:type': 'data',
+  'GET /api/v2/home/feed': 'stories_data.*.details',
+  'GET /api/v2/home/shorts': 'shorts.*.thumbnail',
 };
 
 type Route = { method: string; path: string };
@@ -211,6 +215,32 @@ async function walk(page: Page, leg: Leg): Promise<string[]> {
     await tabTo('EVENTS', 'Events');
     await tabTo('PROFILE', 'Profile');
     await tabTo('HOME', 'Home');
+  });
+  // from the home: the search screen and a row's full list, each opened and left
+  await step('search', async () => {
+    await page.getByTestId('home-search').click({ timeout: 3_000 });
+    const search = page.getByTestId('screen-SearchScreen');
+    await expect(search).toBeVisible({ timeout: 3_000 });
+    // whatever the search answered, its tabs still change and the back arrow reaches Home
+    const players = search.getByRole('tab', { name: 'Players' });
+    await players.click({ timeout: 3_000 });
+    await expect(players).toHaveAttribute('aria-selected', 'true', { timeout: 3_000 });
+    await search.getByRole('button', { name: 'Back' }).click({ timeout: 3_000 });
+    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 3_000 });
+  });
+  await step('view more', async () => {
+    // the links come with the feed; without it there is no full list to open
+    const more = page.getByTestId('screen-Home').getByText('View More').first();
+    const shown = await more
+      .waitFor({ timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    await more.click({ timeout: 3_000 });
+    const list = page.getByTestId('screen-VideoMore');
+    await expect(list).toBeVisible({ timeout: 3_000 });
+    await list.getByRole('button', { name: 'Back' }).click({ timeout: 3_000 });
+    await expect(list).toHaveCount(0, { timeout: 3_000 });
   });
   await step('drawer', async () => {
     await page.getByTestId('screen-Home').getByRole('button', { name: 'Menu' }).click();

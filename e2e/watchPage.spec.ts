@@ -38,7 +38,7 @@ test.describe('the watch page', () => {
       'aria-selected',
       'true',
     );
-    await expect(page.getByTestId('sponsor-carousel')).toBeVisible();
+    await expect(watchPage(page).getByTestId('sponsor-carousel')).toBeVisible();
 
     await page.getByRole('tab', { name: 'Description' }).click();
     await expect(page.getByRole('tab', { name: 'Description' })).toHaveAttribute(
@@ -109,7 +109,7 @@ test.describe('the watch page', () => {
     await page.goto(`/stream/${STREAM_ID}`);
 
     await expect(watchPage(page).getByRole('tab')).toHaveCount(5);
-    await expect(page.getByTestId('sponsor-carousel')).toHaveCount(0);
+    await expect(watchPage(page).getByTestId('sponsor-carousel')).toHaveCount(0);
     expect(await heightOf(page, 'watch-page-details')).toBe(390);
     expect(await heightOf(page, 'watch-page-scroll')).toBe(page.viewportSize()!.height);
     const asked = await standIn(request).requests({

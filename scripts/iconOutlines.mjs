@@ -22,6 +22,9 @@ const WANTED = {
     'linkedin',
     'chevron-up',
     'chevron-down',
+    'search',
+    'plus-square',
+    'user-plus',
   ],
   Ionicons: [
     'eye-outline',

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { HomeFeed } from './HomeFeed';
 import { HomeScreen } from './HomeScreen';
 import { appAnalytics } from '../platform/appAnalytics';
 import { getOpeningNotification } from '../platform/pushNotification';
@@ -11,7 +12,9 @@ import type { CategoryCodes } from '../shell/config/CategoryCodes';
 import type { ScreenProps } from '../shell/navigation/routes';
 import { AppContextProvider, useAppContext, type AppContextValue } from '../shell/session/Contexts';
 import type { PendingAction } from '../shell/session/PendingAction';
-import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
+import { HOME_CATEGORY_KEY } from '../shell/session/StorageKeys';
+import { holdRequests, installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
+import { SPORT_CODES } from '../testing/renderInApp';
 
 jest.mock('../platform/startLink', () => ({ getStartLink: jest.fn() }));
 jest.mock('../platform/pushNotification', () => ({ getOpeningNotification: jest.fn() }));
@@ -25,12 +28,17 @@ const featured = (id: string) => `https://elsewhere.test/featured_athlete?id=${i
 
 let api: FakeApi;
 beforeEach(async () => {
+  // the placeholders pulse on timers; nothing here waits for one
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   api = installFakeApi();
   startLink.mockReset().mockResolvedValue(null);
   openingNotification.mockReset().mockResolvedValue(null);
 });
-afterEach(() => api.restore());
+afterEach(() => {
+  api.restore();
+  jest.useRealTimers();
+});
 
 type Seen = { context: AppContextValue; navigation: { navigate: jest.Mock; push: jest.Mock } };
 
@@ -154,8 +162,9 @@ describe('HomeScreen', () => {
     expect(streamLookups()).toHaveLength(1);
   });
 
-  type Stored = { navigate: jest.Mock; push: jest.Mock };
-  it.each<[string, (stored: Stored) => PendingAction, () => void, keyof Stored, string]>([
+  it.each<
+    [string, (stored: unknown) => PendingAction, () => void, keyof Seen['navigation'], string]
+  >([
     [
       'opens the video of a pending video action',
       (navigation) => ({ type: 'video', params: { videoId: 'a1', action: 'like', navigation } }),
@@ -176,9 +185,10 @@ describe('HomeScreen', () => {
       'navigate',
       'ChannelProfilePublic',
     ],
-  ])('%s through its stored navigation, not the link', async (_case, record, arrange, how, to) => {
+  ])('%s with its own navigation, not the link', async (_case, record, arrange, how, to) => {
     arrange();
     startLink.mockResolvedValue(featured('START'));
+    // the screen that stored it was taken down at sign-in
     const stored = { navigate: jest.fn(), push: jest.fn() };
     const pending = record(stored);
     const { seen } = await mountHome();
@@ -186,9 +196,198 @@ describe('HomeScreen', () => {
 
     await receive(seen, (context) => context.handleCategoryKeys(codes(['kab'])));
 
-    expect(stored[how].mock.calls).toEqual([[to, expect.anything()]]);
-    expect(seen.navigation.navigate).not.toHaveBeenCalled();
+    expect(seen.navigation[how].mock.calls).toEqual([[to, expect.anything()]]);
+    expect(stored.navigate).not.toHaveBeenCalled();
+    expect(stored.push).not.toHaveBeenCalled();
     // the opened screen clears it once it has carried the action out
     expect(seen.context.navigationState).toBe(pending);
+  });
+
+  it.each<[string, PendingAction, () => void]>([
+    [
+      'a video whose lookup fails',
+      { type: 'video', params: { videoId: 'a1', action: 'like', navigation: null } },
+      () => api.on('GET', '/api/v2/articles/a1', 'no-answer'),
+    ],
+    [
+      'a video the lookup has no article for',
+      { type: 'video', params: { videoId: 'a1', action: 'comment', navigation: null } },
+      () => api.on('GET', '/api/v2/articles/a1', { body: { data: {} } }),
+    ],
+    [
+      'a profile neither lookup answers',
+      { type: 'athlete', params: { channelId: 'p1', action: 'subscribe', navigation: null } },
+      () =>
+        api.on('GET', '/api/v2/players/p1', 'no-answer').on('GET', '/api/v2/users/p1', 'no-answer'),
+    ],
+  ])('forgets %s, so that the next mount does not try again', async (_case, pending, arrange) => {
+    arrange();
+    startLink.mockResolvedValue(featured('START'));
+    const { seen } = await mountHome();
+    await receive(seen, (context) => context.setNavigationState(pending));
+
+    await receive(seen, (context) => context.handleCategoryKeys(codes(['kab'])));
+
+    expect(seen.context.navigationState).toBeNull();
+    expect(seen.navigation.navigate).not.toHaveBeenCalled();
+    expect(seen.navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen feed', () => {
+  const FEEDS: Record<string, HomeFeed> = {
+    kab: {
+      section_details: {
+        section_order: ['kabaddi_videos', 'live_section', 'coming_soon'],
+        section_data: {
+          kabaddi_videos: { section_type: 'short_content', eng: 'Kabaddi Videos' },
+          live_section: { section_type: 'long_content', eng: 'Live Now' },
+          coming_soon: { section_type: 'quiz', eng: 'Coming Soon' },
+        },
+      },
+      data: { kabaddi_videos: [{ _id: 'v1', title: 'Raid' }], live_section: [{ _id: 's1' }] },
+    },
+    cricket: {
+      section_details: {
+        section_order: ['top_batters'],
+        section_data: { top_batters: { section_type: 'player', eng: 'Top Batters' } },
+      },
+      data: { top_batters: [{ _id: 'p1', first_name: 'Aditya' }] },
+    },
+  };
+  const sportOf = (request: { params: unknown }) =>
+    String((request.params as { category?: string }).category);
+
+  function answerAll() {
+    api
+      .on('GET', '/api/v2/home/feed', (request) => ({ body: { data: FEEDS[sportOf(request)] } }))
+      .on('GET', '/api/v2/home/live-and-trending', (request) => ({
+        body: {
+          data: {
+            live_and_trending: [
+              { _id: `live-${sportOf(request)}`, title: `Live ${sportOf(request)}` },
+            ],
+          },
+        },
+      }))
+      .on('GET', '/api/v2/home/shorts', (request) => ({
+        body: { data: { shorts: [{ _id: `short-${sportOf(request)}`, title: 'Moment' }] } },
+      }));
+  }
+
+  const asked = (path: string) =>
+    api.calls.filter((call) => call.path === path).map((call) => call.params);
+
+  async function showSport(seen: Seen, sport: string) {
+    await receive(seen, (context) => context.handleWatchalongCategory(sport));
+  }
+
+  it('asks for the three loads of the home sport side by side, and again for a new sport', async () => {
+    answerAll();
+    const { seen } = await mountHome();
+    expect(asked('/api/v2/home/feed')).toEqual([]);
+
+    await showSport(seen, 'kab');
+    expect(screen.getByText('Kabaddi Videos')).toBeTruthy();
+    expect(screen.queryByText('Live Now')).toBeNull();
+    expect(screen.getByTestId('live-and-trending')).toBeTruthy();
+    expect(screen.getByText('Moments')).toBeTruthy();
+
+    await showSport(seen, 'cricket');
+    expect(screen.getByText('Top Batters')).toBeTruthy();
+    expect(screen.queryByText('Kabaddi Videos')).toBeNull();
+    expect(asked('/api/v2/home/live-and-trending')).toEqual([
+      expect.objectContaining({ category: 'kab', for_temp_mobile_home: true }),
+      expect.objectContaining({ category: 'cricket', for_temp_mobile_home: true }),
+    ]);
+    expect(asked('/api/v2/home/feed')).toEqual([{ category: 'kab' }, { category: 'cricket' }]);
+    expect(asked('/api/v2/home/shorts')).toEqual([
+      { category: 'kab', is_content_team_test: false },
+      { category: 'cricket', is_content_team_test: false },
+    ]);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('drops the answers of the sport before that come %s the new one', async (_case, oldFirst) => {
+    answerAll();
+    const gate = holdRequests();
+    gate.hold('/api/v2/home/');
+    const { seen } = await mountHome();
+    await showSport(seen, 'kab');
+    const kab = [...gate.held];
+    await showSport(seen, 'cricket');
+    const cricket = gate.held.slice(kab.length);
+    const release = async (requests: typeof kab) => {
+      await act(async () => requests.forEach((request) => request.release()));
+      await act(async () => {});
+    };
+
+    await release(oldFirst ? kab : cricket);
+    if (oldFirst) {
+      expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+      // nor does the new sport's failed carousel fall back on the old sport's streams
+      api.on('GET', '/api/v2/home/live-and-trending', 'no-answer');
+      await release(cricket);
+    } else {
+      await release(kab);
+    }
+
+    expect(screen.getByText('Top Batters')).toBeTruthy();
+    expect(screen.queryByText('Kabaddi Videos')).toBeNull();
+    expect(screen.queryByText('Live kab')).toBeNull();
+    expect(seen.context.watchalongCat).toBe('cricket');
+  });
+
+  it('shows the list without sections when the feed fails, and a pull asks again', async () => {
+    answerAll();
+    api.on('GET', '/api/v2/home/feed', { status: 500, body: { error: { errorMessage: 'Down' } } });
+    const { seen } = await mountHome();
+    await showSport(seen, 'kab');
+
+    expect(screen.getByText('NO DATA')).toBeTruthy();
+    expect(screen.getByTestId('live-and-trending')).toBeTruthy();
+    expect(screen.getByText('Moments')).toBeTruthy();
+
+    answerAll();
+    await act(async () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
+    await act(async () => {});
+
+    expect(screen.getByText('Kabaddi Videos')).toBeTruthy();
+    expect(screen.queryByText('NO DATA')).toBeNull();
+    expect(asked('/api/v2/home/feed')).toEqual([{ category: 'kab' }, { category: 'kab' }]);
+    expect(asked('/api/v2/home/shorts')).toHaveLength(2);
+  });
+
+  it('keeps the carousel and moments it has when their next loads fail', async () => {
+    answerAll();
+    const { seen } = await mountHome();
+    await showSport(seen, 'kab');
+    api
+      .on('GET', '/api/v2/home/live-and-trending', 'no-answer')
+      .on('GET', '/api/v2/home/shorts', 'no-answer');
+
+    await showSport(seen, 'cricket');
+
+    expect(screen.getByText('Top Batters')).toBeTruthy();
+    expect(screen.getByTestId('live-and-trending')).toBeTruthy();
+    expect(screen.getByText('Moments')).toBeTruthy();
+  });
+
+  it('lets the picker make a sport the home sport and store it', async () => {
+    answerAll();
+    const { seen } = await mountHome();
+    await receive(seen, (context) => context.handleCategoryKeys(SPORT_CODES));
+    await showSport(seen, 'kab');
+
+    fireEvent.press(screen.getByTestId('home-sport-name'));
+    fireEvent.press(screen.getByTestId('home-sport-cricket'));
+    await act(async () => {});
+
+    expect(seen.context.watchalongCat).toBe('cricket');
+    expect(await AsyncStorage.getItem(HOME_CATEGORY_KEY)).toBe('cricket');
+    expect(screen.queryByTestId('sport-picker')).toBeNull();
+    expect(screen.getByText('Top Batters')).toBeTruthy();
   });
 });

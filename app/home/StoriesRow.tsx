@@ -4,15 +4,20 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Story } from './HomeFeed';
 import { openStoryTarget } from './openStoryTarget';
 import { StoryCircle } from './StoryCircle';
-import { StoryPreviewModal } from './StoryPreviewModal';
 import { storyTap } from './storyTap';
 import type { Channel } from '../channels/Channel';
 import { CapitalizedText } from '../components/CapitalizedText';
 import { Fonts } from '../shell/config/Fonts';
 import { COLORS } from '../shell/config/theme';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { navigateToChannelOrProfile } from '../shell/navigation/profileLookup';
 import type { AppNavigation } from '../shell/navigation/routes';
 import { getImageUrl } from '../shell/text/getImageUrl';
+
+// The preview and the cards it draws load with the first story previewed, not with the home.
+const StoryPreviewModal = lazyScreen('StoryPreviewModal', () =>
+  import('./StoryPreviewModal').then((area) => area.StoryPreviewModal),
+);
 
 type StoriesRowProps = {
   data: (Story | Channel)[];
@@ -95,17 +100,23 @@ export function StoriesRow({
           contentContainerStyle={styles.cards}
         />
       )}
-      <StoryPreviewModal
-        modalVisible={chosen !== null}
-        laterBtn={() => setChosen(null)}
-        data={chosen}
-        navigation={navigation}
-      />
+      {chosen !== null && (
+        <View style={styles.offstage}>
+          <StoryPreviewModal
+            modalVisible
+            laterBtn={() => setChosen(null)}
+            data={chosen}
+            navigation={navigation}
+          />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // the preview draws in a window of its own; the box only keeps its loading out of the row
+  offstage: { position: 'absolute', width: 0, height: 0 },
   row: { marginTop: 15 },
   title: {
     paddingHorizontal: 15,

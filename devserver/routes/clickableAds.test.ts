@@ -13,7 +13,8 @@ describe('clickable ads', () => {
     ['a match', '/api/v2/clickable-ads/match/675a05000000000000000001', 3],
     ['an event', '/api/v2/clickable-ads/event/675a04000000000000000001', 3],
     ['a sport', '/api/v2/clickable-ads/sport/cricket', 1],
-    ['a sport with none booked', '/api/v2/clickable-ads/sport/kab', 0],
+    ['another sport', '/api/v2/clickable-ads/sport/kab', 2],
+    ['a sport with none booked', '/api/v2/clickable-ads/sport/football', 0],
     ['a match with none booked', '/api/v2/clickable-ads/match/675a05000000000000000002', 0],
   ])('answers the banners of %s', async (_case, path, count) => {
     const answer = await call(standIn.base(), path);

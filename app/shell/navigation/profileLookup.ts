@@ -64,21 +64,28 @@ export function channelProfileParams(record: Player, channelId: string): Channel
   };
 }
 
-/** Looks the id up and opens the athlete page or the channel page; anything else opens nothing. */
+/**
+ * Looks the id up and opens the athlete page or the channel page; anything else opens nothing.
+ * Tells whether a page opened.
+ */
 export async function navigateToChannelOrProfile(
   userId: string | null | undefined,
   navigation: Pick<AppNavigation, 'navigate'> | null | undefined,
   fromHome = false,
   fromProfileTab = false,
-): Promise<void> {
-  if (!userId || !navigation) return;
+): Promise<boolean> {
+  if (!userId || !navigation) return false;
   const record = await fetchPlayerOrUser({ userId });
   if (record?.profile_type === 'athlete') {
     navigation.navigate(
       'AthleteProfile',
       athleteProfileParams(record, { fromHome, fromProfileTab }),
     );
-  } else if (record?.profile_type === 'regular') {
-    navigation.navigate('ChannelProfilePublic', channelProfileParams(record, userId));
+    return true;
   }
+  if (record?.profile_type === 'regular') {
+    navigation.navigate('ChannelProfilePublic', channelProfileParams(record, userId));
+    return true;
+  }
+  return false;
 }

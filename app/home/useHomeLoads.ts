@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { getHomeFeed } from './homeCalls';
+import type { HomeFeed } from './HomeFeed';
+import { getLiveAndTrending, type LiveAndTrendingItem } from '../events/streamsCalls';
+import { latestAnswer } from '../shell/hooks/latestAnswer';
+import type { Short } from '../shorts/Short';
+import { getAllShorts } from '../shorts/shortsCalls';
+
+export type HomeLoads = {
+  /** The last feed received; null while it loads. */
+  feed: HomeFeed | null;
+  /** The feed request is under way. */
+  loading: boolean;
+  /** The last feed request failed: the list shows without sections. */
+  feedFailed: boolean;
+  liveAndTrending: LiveAndTrendingItem[];
+  moments: Short[];
+  /** Clears the feed and asks for all three again. */
+  refresh: () => void;
+};
+
+type FeedAnswer = { roundKey: string; feed: HomeFeed; failed: boolean };
+
+function guards() {
+  return { live: latestAnswer(), feed: latestAnswer(), moments: latestAnswer() };
+}
+
+/**
+ * The home's three loads for the home sport, side by side, again on each change of sport and on
+ * refresh. Each round drops the answers of the rounds before it and of a screen that has gone,
+ * so a late answer for the previous sport never replaces the new sport's.
+ */
+export function useHomeLoads(sport: string): HomeLoads {
+  // the feed is kept with the round it answers, so a new round shows the placeholder at once
+  const [answered, setAnswered] = useState<FeedAnswer | null>(null);
+  const [liveAndTrending, setLiveAndTrending] = useState<LiveAndTrendingItem[]>([]);
+  const [moments, setMoments] = useState<Short[]>([]);
+  const [round, setRound] = useState(0);
+  const [answers] = useState(guards);
+  const roundKey = `${sport}|${round}`;
+
+  useEffect(() => {
+    if (sport === '') return;
+    const all = Object.values(answers);
+    all.forEach((guard) => guard.open());
+    const live = answers.live.begin();
+    const feedAnswer = answers.feed.begin();
+    const momentsAnswer = answers.moments.begin();
+
+    getLiveAndTrending({ category: sport, for_temp_mobile_home: true })
+      .then((answer) => {
+        const list = answer?.data?.live_and_trending;
+        if (live() && Array.isArray(list)) setLiveAndTrending(list);
+      })
+      // the carousel keeps what it showed
+      .catch(() => undefined);
+
+    getHomeFeed(sport).then(
+      (answer) => {
+        if (feedAnswer()) setAnswered({ roundKey, feed: answer?.data ?? {}, failed: false });
+      },
+      () => {
+        if (feedAnswer()) setAnswered({ roundKey, feed: {}, failed: true });
+      },
+    );
+
+    getAllShorts({ category: sport, is_content_team_test: false })
+      .then((list) => {
+        if (momentsAnswer()) setMoments(list);
+      })
+      // the Moments row keeps what it showed
+      .catch(() => undefined);
+
+    return () => all.forEach((guard) => guard.close());
+  }, [sport, roundKey, answers]);
+
+  const refresh = useCallback(() => setRound((count) => count + 1), []);
+  const current = answered?.roundKey === roundKey ? answered : null;
+
+  return {
+    feed: current?.feed ?? null,
+    loading: current === null,
+    feedFailed: !!current?.failed,
+    liveAndTrending,
+    moments,
+    refresh,
+  };
+}
