@@ -104,7 +104,7 @@ test.describe('the EVENTS tab', () => {
 
   test('a poster opens the event page with the event', async ({ page }) => {
     await openEventsTab(page);
-    await page.getByText('Pune Kabaddi League 2026').click();
+    await page.getByTestId('screen-Events').getByText('Pune Kabaddi League 2026').click();
     const eventPage = page.getByTestId('screen-EventScreen');
     await expect(eventPage).toBeVisible();
     await expect(eventPage.getByTestId('event-header')).toContainText('Pune Kabaddi League 2026');
