@@ -9,6 +9,10 @@ import { installFakeApi, type FakeApi } from '../shell/testing/fakeApi';
 import { REGISTERED, renderInApp } from '../testing/renderInApp';
 
 jest.mock('../platform/toast');
+// signing in identifies the user after a delay, which would outlive the test
+jest.mock('../shell/analytics/ProductAnalytics', () => ({
+  ProductAnalytics: { identifyUser: jest.fn(), resetUser: jest.fn() },
+}));
 
 const CHANNEL = '675a02000000000000000001';
 const CHANNEL_PATH = `/api/v2/users/${CHANNEL}`;
