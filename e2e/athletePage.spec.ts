@@ -18,7 +18,7 @@ test.describe('the athlete page of a signed-in viewer', () => {
 
   test('subscribes once and reads SUBSCRIBED', async ({ page, standIn }) => {
     await page.goto(`/athlete/${SAGAR}`);
-    await expect(page.getByText('SAGAR JADHAV').first()).toBeVisible();
+    await expect(page.getByText('SAGAR JADHAV').filter({ visible: true }).first()).toBeVisible();
     await page.getByText('SUBSCRIBE', { exact: true }).click();
     await expect(page.getByText('SUBSCRIBED', { exact: true })).toBeVisible();
     const subscribes = await standIn.requests({

@@ -14,10 +14,12 @@ async function openEvent(page: import('@playwright/test').Page, name: string) {
   await expect(page.getByTestId('event-home-tab')).toBeVisible();
 }
 
+// the home's own carousel stays under the event page
+const eventCarousel = (page: import('@playwright/test').Page) =>
+  page.getByTestId('event-home-tab').getByTestId('live-and-trending-carousel');
+
 const scrolledBy = (page: import('@playwright/test').Page) =>
-  page
-    .getByTestId('live-and-trending-carousel')
-    .evaluate((list) => Math.round((list as HTMLElement).scrollLeft));
+  eventCarousel(page).evaluate((list) => Math.round((list as HTMLElement).scrollLeft));
 
 test.describe("an event's Home tab", () => {
   test('an event open for registration shows the registration card', async ({ page }) => {
@@ -37,7 +39,7 @@ test.describe("an event's Home tab", () => {
     await page.clock.install();
     await openEvent(page, PUNE);
     await expect(page.getByTestId('registration-card')).toHaveCount(0);
-    await expect(page.getByTestId('live-and-trending-carousel')).toBeVisible();
+    await expect(eventCarousel(page)).toBeVisible();
     const before = await scrolledBy(page);
     await page.clock.runFor(AUTOPLAY_INTERVAL_MS);
     await expect.poll(() => scrolledBy(page)).toBeGreaterThan(before);
@@ -45,11 +47,13 @@ test.describe("an event's Home tab", () => {
     await expect(page.getByTestId('event-matches-preview').getByText('Matches')).toBeVisible();
     const upcoming = page.getByTestId('event-upcoming-preview');
     await expect(upcoming.getByText('Upcoming Matches')).toBeVisible();
-    const [trending] = await standIn.requests({
-      method: 'GET',
-      path: '/api/v2/home/live-and-trending',
+    const trending = (
+      await standIn.requests({ method: 'GET', path: '/api/v2/home/live-and-trending' })
+    ).find((request) => request.query?.event_id !== '');
+    expect(trending?.query).toMatchObject({
+      category: 'kab',
+      event_id: '675a04000000000000000001',
     });
-    expect(trending.query).toMatchObject({ category: 'kab', event_id: '675a04000000000000000001' });
 
     await upcoming.getByText('View More').click();
     await expect(page.getByText('NO UPCOMING MATCHES')).toHaveCount(0);

@@ -42,7 +42,9 @@ test.describe('the EVENTS tab', () => {
   test('a swipe asks for page 2 and shows its posters', async ({ page, standIn }) => {
     await openEventsTab(page);
     const carousel = page.getByTestId('events-carousel');
-    await expect(page.getByText('Pune Kabaddi League 2026')).toBeVisible();
+    await expect(
+      page.getByTestId('screen-Events').getByText('Pune Kabaddi League 2026'),
+    ).toBeVisible();
     const box = (await carousel.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width / 2, 0);
@@ -56,11 +58,15 @@ test.describe('the EVENTS tab', () => {
 
   test('cricket asks for its events and shows its poster', async ({ page, standIn }) => {
     await openEventsTab(page);
-    await expect(page.getByText('Pune Kabaddi League 2026')).toBeVisible();
+    await expect(
+      page.getByTestId('screen-Events').getByText('Pune Kabaddi League 2026'),
+    ).toBeVisible();
     await page.getByTestId('sport-cricket').click();
 
     await expect(page.getByText('Shivaji Park Cricket Cup 2026')).toBeVisible();
-    await expect(page.getByText('Pune Kabaddi League 2026')).toHaveCount(0);
+    await expect(
+      page.getByTestId('screen-Events').getByText('Pune Kabaddi League 2026'),
+    ).toHaveCount(0);
     const requests = await standIn.requests({ method: 'GET', path: EVENTS_PATH });
     expect(pagesAsked(requests)).toEqual(['kab:1', 'cricket:1']);
   });
@@ -104,7 +110,7 @@ test.describe('the EVENTS tab', () => {
 
   test('a poster opens the event page with the event', async ({ page }) => {
     await openEventsTab(page);
-    await page.getByText('Pune Kabaddi League 2026').click();
+    await page.getByTestId('screen-Events').getByText('Pune Kabaddi League 2026').click();
     const eventPage = page.getByTestId('screen-EventScreen');
     await expect(eventPage).toBeVisible();
     await expect(eventPage.getByTestId('event-header')).toContainText('Pune Kabaddi League 2026');

@@ -51,6 +51,8 @@ test.describe('fonts', () => {
         (stored) => window.localStorage.setItem('language', stored),
         language,
       );
+      // a home sport whose feed and streams carry no Devanagari titles of their own
+      await page.addInitScript(() => window.localStorage.setItem('homeCategory', 'football'));
       const seen = fontRequests(page);
       await page.goto('/');
       await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -68,7 +68,7 @@ test.describe('score cards in the browser', () => {
         (request) => request.query?.name === 'Baramati',
       );
     expect(await searched()).toEqual([]);
-    await page.getByLabel('Search', { exact: true }).click();
+    await page.getByLabel('Search', { exact: true }).filter({ visible: true }).click();
     await expect(list.getByText('Pune Kabaddi League 2026')).toHaveCount(0);
     expect((await searched()).map((request) => request.query?.page)).toEqual(['1']);
     await list
@@ -156,7 +156,9 @@ test.describe('score cards in the browser', () => {
   }) => {
     await page.goto(`/featured_athlete?id=${SAGAR}`);
     await expect(page.getByText('Pro Athlete')).toBeVisible();
-    await expect(page.getByText('Sagar Jadhav', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Sagar Jadhav', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByText(/^From the mud courts of Saswad/)).toBeVisible();
     const asked = await standIn.requests({
       method: 'GET',

@@ -27,7 +27,8 @@ test.describe('the scorecard tab of the watch page', () => {
     await expect(page.getByText('KK', { exact: true })).toBeVisible();
     await expect(page.getByText('24 - 21')).toBeVisible();
     await expect(page.getByText('SECOND HALF')).toBeVisible();
-    await expect(page.getByText('LIVE', { exact: true })).toBeVisible();
+    // the home under the watch page has LIVE tags of its own
+    await expect(page.getByText('LIVE', { exact: true }).filter({ visible: true })).toBeVisible();
     for (const label of ['RAID POINTS', 'TACKLE POINTS', 'ALL OUT POINTS', 'BONUS POINTS']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
     }

@@ -28,6 +28,8 @@ const WANTED = {
   ],
   Ionicons: [
     'eye-outline',
+    'eye',
+    'videocam',
     'heart',
     'heart-outline',
     'cut',

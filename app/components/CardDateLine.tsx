@@ -1,6 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { OutlineIcon } from './icons/OutlineIcon';
+import { COLORS } from '../shell/config/theme';
 
 type CardDateLineProps = {
   /** The date as the card shows it; empty when the card was given none. */
@@ -20,6 +22,8 @@ export function CardDateLine({
   style,
 }: CardDateLineProps) {
   const date = dateText === '' ? '' : `${dateText}  `;
+  // drawn from its outline, so the cards fetch no icon font; in the line's own colour
+  const colour = StyleSheet.flatten(style)?.color;
   return (
     <Text style={style} numberOfLines={1}>
       {leadingBlank ? ' ' : ''}
@@ -27,7 +31,11 @@ export function CardDateLine({
       {countText !== null && (
         <>
           {'|  '}
-          <Ionicons name="eye" size={12} />
+          <OutlineIcon
+            name="Ionicons/eye"
+            size={12}
+            color={typeof colour === 'string' ? colour : COLORS.white}
+          />
           {'  '}
           <Text>{countText}</Text>
         </>

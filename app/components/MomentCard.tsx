@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { capitalizeWords } from './capitalizeWords';
+import { OutlineIcon } from './icons/OutlineIcon';
 import { MomentCardStyles } from './MomentCardStyles';
 import { useSportDisplayName } from './useSportDisplayName';
 import { getViewCountInDiffrentFormat } from './viewCounts';
@@ -71,7 +71,7 @@ export function MomentCard({
           </View>
           {views > 0 && (
             <Text style={MomentCardStyles.viewsCount}>
-              <Ionicons name="eye" size={12} color={COLORS.lightGrey} />{' '}
+              <OutlineIcon name="Ionicons/eye" size={12} color={COLORS.lightGrey} />{' '}
               <Text>{getViewCountInDiffrentFormat(views)}</Text>
             </Text>
           )}

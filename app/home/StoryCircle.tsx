@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { subscribeOrAskSignIn } from '../channels/subscribeOrAskSignIn';
 import { CapitalizedText } from '../components/CapitalizedText';
+import { OutlineIcon } from '../components/icons/OutlineIcon';
 import { LoginRequiredModal } from '../components/LoginRequiredModal';
 import { Gradient } from '../platform/gradient';
 import { Fonts } from '../shell/config/Fonts';
@@ -104,7 +104,7 @@ export function StoryCircle({
         )}
         {is_live && (
           <Gradient colors={LIVE_GROUND} {...ACROSS} style={styles.live} testID="story-live-tag">
-            <Ionicons name="videocam" size={10} color={COLORS.white} />
+            <OutlineIcon name="Ionicons/videocam" size={10} color={COLORS.white} />
             <Text style={styles.liveText}>LIVE</Text>
           </Gradient>
         )}

@@ -21,6 +21,7 @@ import { AppContextProvider, useAppContext, type AppContextValue } from '../sess
 import type { PendingAction } from '../session/PendingAction';
 import { REMOVABLE_STORAGE_KEYS } from '../session/StorageKeys';
 import type { User } from '../session/User';
+import { holdRequests, installFakeApi } from '../testing/fakeApi';
 
 type Start = {
   enabledLoginNavigation?: boolean;
@@ -299,19 +300,26 @@ describe('asking to sign in', () => {
   };
 
   it('brings a guest who skipped sign-in to it and back with the pending action kept', async () => {
-    const seen = await open({ isLoggedIn: true });
-    act(() => seen.context.setNavigationState(pending));
+    // the home, shown again, looks the channel up to open it: that lookup stays unanswered here
+    const api = installFakeApi();
+    holdRequests().hold('/api/v2/players/', '/api/v2/users/');
+    try {
+      const seen = await open({ isLoggedIn: true });
+      act(() => seen.context.setNavigationState(pending));
 
-    await act(async () => seen.openSignIn());
-    expect(focusedPath()).toEqual(SIGN_IN);
+      await act(async () => seen.openSignIn());
+      expect(focusedPath()).toEqual(SIGN_IN);
 
-    fireEvent.press(screen.getByText('SKIP LOGIN'));
-    await act(async () => {});
-    fireEvent.press(screen.getByText('Kabaddi'));
-    await act(async () => {});
+      fireEvent.press(screen.getByText('SKIP LOGIN'));
+      await act(async () => {});
+      fireEvent.press(screen.getByText('Kabaddi'));
+      await act(async () => {});
 
-    expect(focusedPath()).toEqual(HOME);
-    expect(seen.context.navigationState).toBe(pending);
+      expect(focusedPath()).toEqual(HOME);
+      expect(seen.context.navigationState).toBe(pending);
+    } finally {
+      api.restore();
+    }
   });
 
   it.each([
