@@ -49,3 +49,8 @@ jest.mock('expo-video', () => {
     VideoView: ({ player: _player, ...props }) => createElement(View, props),
   };
 });
+
+// The placeholders' pulse loops on animation frames for as long as it is shown; under the test
+// renderer every frame is a timer, and a screen full of placeholders starves the waits of the
+// test beside it. The placeholders keep one steady fill in tests.
+jest.mock('./app/components/usePulse', () => ({ usePulse: (from) => from }));
