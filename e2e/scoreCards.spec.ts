@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { onSite, recordShares } from './shareSheet';
 import { getShareMessage, getTextShareMessage } from '../app/athletes/scoreCardShareText';
-import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
-
-/** A text of the app's with the site's address as the worker's stand-in serves it. */
-const onSite = (text: string, baseURL: string | undefined) =>
-  text.split(MAIN_WEB_URL).join(baseURL ?? MAIN_WEB_URL);
 
 // The featured athlete, who has score cards of every kind and a featured section.
 const SAGAR = '675a03000000000000000001';
@@ -17,23 +13,6 @@ const PLAYER = {
   playerImage: '',
   selfProfile: false,
 };
-
-type SharedText = { title?: string; text?: string };
-
-/** Records what the page hands to the browser's share sheet, and reports each as shared. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shares: unknown[] = [];
-    (window as unknown as { __shares: unknown[] }).__shares = shares;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: unknown) => {
-        shares.push(data);
-      },
-    });
-  });
-  return () => page.evaluate(() => (window as unknown as { __shares: SharedText[] }).__shares);
-}
 
 async function openChooser(page: Page) {
   await page.goto(`/athlete/${SAGAR}`);

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { onSite, recordShares } from './shareSheet';
+import { getShareMessage } from '../app/athletes/scoreCardShareText';
+
+// A guest finds Sagar Jadhav in a live match's line-up, reads his statistics, watches a match of
+// his tournament and shares his tournament score card.
+test.use({ viewer: 'guest' });
+
+const LIVE_MATCH = '675a05000000000000000001';
+const SAGAR = '675a03000000000000000001';
+const PUNE = '675a04000000000000000001';
+
+const athleteName = (page: Page) =>
+  page.getByText('SAGAR JADHAV').filter({ visible: true }).first();
+
+test('a line-up, the athlete, his statistics and a match, then his score card saved and shared', async ({
+  page,
+  baseURL,
+}) => {
+  const shares = await recordShares(page);
+
+  await test.step('the line-up opens the athlete page', async () => {
+    await page.goto(`/stream/${LIVE_MATCH}`);
+    await page.getByRole('tab', { name: 'Lineups' }).click();
+    await page.getByTestId('lineup-tab').getByText('S. Jadhav').click();
+    await expect(athleteName(page)).toBeVisible();
+  });
+
+  await test.step("detailed statistics, a tournament's matches and the match video", async () => {
+    await page.getByText('VIEW DETAILED STATS').click();
+    const sheet = page.getByTestId('detailed-stats-modal');
+    await expect(sheet.getByTestId('career-stat-bars')).toBeVisible();
+    await expect(sheet.getByText('PUNE KABADDI LEAGUE 2026')).toBeVisible();
+    await sheet.getByText('VIEW DETAILS').first().click();
+    await sheet.getByLabel('More').first().click();
+    await sheet.getByText('WATCH NOW').click();
+    // the player of the line-up stays under the athlete page; this one is on top
+    await expect(page.getByTestId('screen-MainPlayer')).toHaveCount(2);
+    await expect(page.getByTestId('screen-MainPlayer').last()).toBeVisible();
+    await expect(page.getByTestId('detailed-stats-modal')).toHaveCount(0);
+    // the first match of the first tournament: match 15 of the Pune league
+    await expect(page.getByTestId('watch-page').last()).toContainText(
+      'Baramati Bulls vs Hadapsar Hawks | Pune Kabaddi League 2026 | Match 15',
+    );
+  });
+
+  await test.step('back on the athlete page, the score-card chooser and a preview', async () => {
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(athleteName(page)).toBeVisible();
+    await page.getByLabel('Share athlete').first().click();
+    await expect(page.getByText('Select Shareable Card Type')).toBeVisible();
+    await page.getByText('Individual Tournament Stats').click();
+    await page
+      .getByTestId('shareable-event-list')
+      .getByTestId('event-card')
+      .filter({ hasText: 'Pune Kabaddi League 2026' })
+      .getByTestId('event-card-picture')
+      .click();
+    await expect(page.getByText('CARD PREVIEW')).toBeVisible();
+  });
+
+  await test.step('SHARE saves the card as a download and shares its message', async () => {
+    const download = page.waitForEvent('download');
+    await page.getByText('SHARE', { exact: true }).click();
+    expect((await download).suggestedFilename()).toMatch(/^Sagar Jadhav_[\d-]+\.png$/);
+    const params = {
+      playerId: SAGAR,
+      playerName: 'Sagar Jadhav',
+      playerImage: '',
+      selfProfile: false,
+      eventId: PUNE,
+      eventName: 'Pune Kabaddi League 2026',
+    };
+    await expect
+      .poll(shares)
+      .toEqual([{ title: 'SCORE CARD', text: onSite(getShareMessage({ params }), baseURL) }]);
+  });
+});
