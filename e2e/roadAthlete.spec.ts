@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { onSite, recordShares } from './shareSheet';
+import { cardShares, onSite } from './sharing';
 import { getShareMessage } from '../app/athletes/scoreCardShareText';
 
 // A guest finds Sagar Jadhav in a live match's line-up, reads his statistics, watches a match of
@@ -11,6 +13,7 @@ test.use({ viewer: 'guest' });
 const LIVE_MATCH = '675a05000000000000000001';
 const SAGAR = '675a03000000000000000001';
 const PUNE = '675a04000000000000000001';
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 const athleteName = (page: Page) =>
   page.getByText('SAGAR JADHAV').filter({ visible: true }).first();
@@ -18,8 +21,10 @@ const athleteName = (page: Page) =>
 test('a line-up, the athlete, his statistics and a match, then his score card saved and shared', async ({
   page,
   baseURL,
+  standIn,
 }) => {
-  const shares = await recordShares(page);
+  // this browser has no share sheet: a share opens WhatsApp's web link, which is not reachable here
+  await page.context().route(/^https:\/\/wa\.me\//, (route) => route.fulfill({ body: '' }));
 
   await test.step('the line-up opens the athlete page', async () => {
     await page.goto(`/stream/${LIVE_MATCH}`);
@@ -61,10 +66,15 @@ test('a line-up, the athlete, his statistics and a match, then his score card sa
     await expect(page.getByText('CARD PREVIEW')).toBeVisible();
   });
 
-  await test.step('SHARE saves the card as a download and shares its message', async () => {
+  await test.step('SHARE saves the card as a download and shares its message on WhatsApp', async () => {
     const download = page.waitForEvent('download');
+    const whatsApp = page.waitForEvent('popup');
     await page.getByText('SHARE', { exact: true }).click();
-    expect((await download).suggestedFilename()).toMatch(/^Sagar Jadhav_[\d-]+\.png$/);
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^Sagar Jadhav_[\d-]+\.png$/);
+    // the saved file is the card's picture itself
+    const bytes = readFileSync(await saved.path());
+    expect(bytes.subarray(0, 8)).toEqual(PNG_SIGNATURE);
     const params = {
       playerId: SAGAR,
       playerName: 'Sagar Jadhav',
@@ -73,8 +83,12 @@ test('a line-up, the athlete, his statistics and a match, then his score card sa
       eventId: PUNE,
       eventName: 'Pune Kabaddi League 2026',
     };
+    const shared = new URL((await whatsApp).url());
+    expect(shared.searchParams.get('text')).toBe(onSite(getShareMessage({ params }), baseURL));
+    // the share is counted once, and the preview is ready for another
     await expect
-      .poll(shares)
-      .toEqual([{ title: 'SCORE CARD', text: onSite(getShareMessage({ params }), baseURL) }]);
+      .poll(async () => (await cardShares(standIn)).map((body) => body.properties?.share_type))
+      .toEqual(['TOURNAMENT_STATS_CARD']);
+    await expect(page.getByText('SHARE', { exact: true })).toBeVisible();
   });
 });

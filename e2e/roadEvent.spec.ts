@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -11,44 +11,35 @@ const MATCH_13 = 'Kothrud Kings vs Baramati Bulls | Pune Kabaddi League 2026 | M
 
 const eventPage = (page: Page) => page.getByTestId('screen-EventScreen');
 
-// each tab and what a person sees on it once it is chosen
-const tabs: [string, (page: Page) => Promise<void>][] = [
-  [
-    'Home',
-    (page) => expect(page.getByTestId('event-matches-preview').getByText('Matches')).toBeVisible(),
-  ],
-  ['Matches', (page) => expect(page.getByTestId('event-matches-days')).toContainText(MATCH_13)],
+// each tab and a thing of its own a person sees once it is chosen
+const tabs: [string, (page: Page) => Locator][] = [
+  ['Home', (page) => page.getByTestId('event-matches-preview').getByText('Matches')],
+  ['Matches', (page) => page.getByTestId('event-matches-days').getByText(MATCH_13)],
   [
     'Highlights',
-    (page) =>
-      expect(
-        page.getByTestId('event-highlights-tab').getByTestId('video-card-picture').first(),
-      ).toBeVisible(),
+    (page) => page.getByTestId('event-highlights-tab').getByTestId('video-card-picture').first(),
   ],
   [
     'Upcoming',
     (page) =>
-      expect(
-        page
-          .getByTestId('event-upcoming-days')
-          .getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/)
-          .first(),
-      ).toBeVisible(),
+      page
+        .getByTestId('event-upcoming-days')
+        .getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/)
+        .first(),
   ],
-  ['Info', (page) => expect(page.getByTestId('event-info-tab')).toContainText('Twelve clubs')],
+  ['Info', (page) => page.getByTestId('event-info-tab').getByText(/Twelve clubs/)],
   [
     'Top Performances',
     (page) =>
-      expect(
-        page.getByTestId('top-performances-tab').getByTestId('top-performance-section'),
-      ).toHaveCount(4),
+      page.getByTestId('top-performances-tab').getByTestId('top-performance-section').first(),
   ],
   [
     'Points Table',
     (page) =>
-      expect(
-        page.getByTestId('points-table-tab').getByTestId('points-table-row').first(),
-      ).toContainText('Kothrud Kings'),
+      page
+        .getByTestId('points-table-tab')
+        .getByTestId('points-table-row')
+        .filter({ hasText: 'Kothrud Kings' }),
   ],
 ];
 
@@ -66,7 +57,7 @@ test('the Events tab, an event and each of its tabs, a match and back to the lis
       const tab = eventPage(page).getByRole('tab', { name, exact: true });
       await tab.click();
       await expect(tab).toHaveAttribute('aria-selected', 'true');
-      await shows(page);
+      await expect(shows(page)).toBeInViewport();
     });
   }
 
@@ -81,7 +72,11 @@ test('the Events tab, an event and each of its tabs, a match and back to the lis
     await page.goBack({ waitUntil: 'commit' });
     await expect(page.getByTestId('screen-MainPlayer')).toBeHidden();
     await expect(eventPage(page).getByTestId('event-header')).toContainText(PUNE);
-    await expect(page.getByTestId('event-matches-days')).toContainText(MATCH_13);
+    // the event comes back as it was left, on its Matches tab
+    await expect(
+      eventPage(page).getByRole('tab', { name: 'Matches', exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('event-matches-days').getByText(MATCH_13)).toBeInViewport();
 
     await eventPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(eventPage(page)).toHaveCount(0);

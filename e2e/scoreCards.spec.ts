@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { onSite, recordShares } from './shareSheet';
+import { cardShares, onSite } from './sharing';
 import { getShareMessage, getTextShareMessage } from '../app/athletes/scoreCardShareText';
 
 // The featured athlete, who has score cards of every kind and a featured section.
@@ -14,16 +14,28 @@ const PLAYER = {
   selfProfile: false,
 };
 
+type SharedText = { title?: string; text?: string };
+
+/** Records what the page hands to the browser's share sheet, and reports each as shared. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shares: unknown[] = [];
+    (window as unknown as { __shares: unknown[] }).__shares = shares;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        shares.push(data);
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __shares: SharedText[] }).__shares);
+}
+
 async function openChooser(page: Page) {
   await page.goto(`/athlete/${SAGAR}`);
   await page.getByLabel('Share athlete').first().click();
   await expect(page.getByText('Select Shareable Card Type')).toBeVisible();
 }
-
-const cardShares = async (standIn: { requests: (f: object) => Promise<{ body?: unknown }[]> }) =>
-  (await standIn.requests({ method: 'POST', path: '/__sdk/product-analytics' }))
-    .map((entry) => entry.body as { event?: string; properties?: Record<string, unknown> })
-    .filter((body) => body.event === 'athlete_profile_share');
 
 test.describe('score cards in the browser', () => {
   test.use({ viewer: 'guest' });

@@ -1,0 +1,13 @@
+import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
+
+/** A text of the app's with the site's address as the worker's stand-in serves it. */
+export const onSite = (text: string, baseURL: string | undefined) =>
+  text.split(MAIN_WEB_URL).join(baseURL ?? MAIN_WEB_URL);
+
+/** The athlete score-card shares the stand-in's product analytics counted, oldest first. */
+export const cardShares = async (standIn: {
+  requests: (f: object) => Promise<{ body?: unknown }[]>;
+}) =>
+  (await standIn.requests({ method: 'POST', path: '/__sdk/product-analytics' }))
+    .map((entry) => entry.body as { event?: string; properties?: Record<string, unknown> })
+    .filter((body) => body.event === 'athlete_profile_share');
