@@ -6,11 +6,11 @@ import { expect, test } from './fixtures';
 import { cardShares, onSite } from './sharing';
 import { getShareMessage } from '../app/athletes/scoreCardShareText';
 
-// A guest finds Sagar Jadhav in a live match's line-up, reads his statistics, watches a match of
+// A guest finds Sagar Jadhav in the line-up of the live match on Home, reads his statistics, watches a match of
 // his tournament and shares his tournament score card.
 test.use({ viewer: 'guest' });
 
-const LIVE_MATCH = '675a05000000000000000001';
+const LIVE_MATCH_TITLE = 'Hadapsar Hawks vs Kothrud Kings | Pune Kabaddi League 2026 | Match 14';
 const SAGAR = '675a03000000000000000001';
 const PUNE = '675a04000000000000000001';
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -27,7 +27,13 @@ test('a line-up, the athlete, his statistics and a match, then his score card sa
   await page.context().route(/^https:\/\/wa\.me\//, (route) => route.fulfill({ body: '' }));
 
   await test.step('the line-up opens the athlete page', async () => {
-    await page.goto(`/stream/${LIVE_MATCH}`);
+    await page.goto('/');
+    await page
+      .getByTestId('screen-Home')
+      .getByText(LIVE_MATCH_TITLE, { exact: true })
+      .first()
+      .click();
+    await expect(page.getByTestId('watch-page')).toContainText(LIVE_MATCH_TITLE);
     await page.getByRole('tab', { name: 'Lineups' }).click();
     await page.getByTestId('lineup-tab').getByText('S. Jadhav').click();
     await expect(athleteName(page)).toBeVisible();
