@@ -66,6 +66,9 @@ test('an athlete renames the profile, gives it a cropped picture, signs out and 
   await page.getByTestId('profile-picture-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('profile-picture-sheet')).toBeHidden();
   await page.goBack();
+  // the athlete page of the Profile tab shows the new picture too
+  profile = await openProfileTab(page);
+  await expect(profile.locator('img[src*="/images/uploads/"]').first()).toBeVisible();
 
   // out from the drawer, and in again: the account keeps its new names and picture
   await page.getByTestId('tab-HOME').click();
