@@ -1,26 +1,10 @@
-import path from 'node:path';
-
-import type { Page } from '@playwright/test';
-
+import { choosePicture, openEditor } from './accountSteps';
 import { expect, standIn, test } from './fixtures';
 
 test.use({ viewer: 'registered' });
 
 const PROFILE_UPDATE = { method: 'PATCH', path: '/api/v2/users/me' };
 const PICTURE_UPLOAD = { method: 'PATCH', path: '/api/v2/users/me/profile-image' };
-// a wide picture, so that the crop has something to cut
-const WIDE_PICTURE = path.join(
-  __dirname,
-  '../devserver/static/images/channels/gaon-ka-khel-banner.jpg',
-);
-
-async function openEditor(page: Page) {
-  await page.getByTestId('screen-Home').getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('side-drawer').getByText('Edit Profile').click();
-  const editor = page.getByTestId('screen-EditProfile');
-  await expect(editor.getByTestId('edit-profile-first_name')).toHaveValue('Ganesh');
-  return editor;
-}
 
 /** Width and height from a JPEG's frame header. */
 function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
@@ -45,7 +29,7 @@ test('a registered viewer renames the profile and the Profile tab shows the new 
   await expect(profile.getByText('GANESH PATIL', { exact: true })).toBeVisible();
   await page.getByTestId('tab-HOME').click();
 
-  const editor = await openEditor(page);
+  const editor = await openEditor(page, 'Ganesh');
   await editor.getByTestId('edit-profile-first_name').fill('Ganpat');
   await editor.getByText('UPDATE PROFILE').click();
 
@@ -64,15 +48,11 @@ test('a registered viewer crops and uploads a new picture, and the avatar shows 
   request,
 }) => {
   await page.goto('/');
-  const editor = await openEditor(page);
+  const editor = await openEditor(page, 'Ganesh');
   const avatar = editor.getByTestId('edit-profile-avatar').locator('img');
   await expect(avatar).toHaveAttribute('src', /users\/ganesh-patil\.jpg$/);
 
-  await editor.getByTestId('edit-profile-header').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile-picture-camera').click();
-  await (await chooser).setFiles(WIDE_PICTURE);
-  const crop = page.getByTestId('image-crop-step');
+  const crop = await choosePicture(page);
   await expect(crop.getByTestId('image-crop-square')).toBeVisible();
   await crop.getByRole('button', { name: 'Smaller square' }).click();
   await crop.getByRole('button', { name: 'Use picture' }).click();
@@ -102,12 +82,9 @@ test('a registered viewer crops and uploads a new picture, and the avatar shows 
 
 test('a cancelled crop uploads nothing', async ({ page, request }) => {
   await page.goto('/');
-  const editor = await openEditor(page);
-  await editor.getByTestId('edit-profile-header').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile-picture-camera').click();
-  await (await chooser).setFiles(WIDE_PICTURE);
-  await page.getByTestId('image-crop-step').getByRole('button', { name: 'Cancel' }).click();
+  await openEditor(page, 'Ganesh');
+  const crop = await choosePicture(page);
+  await crop.getByRole('button', { name: 'Cancel' }).click();
 
   await expect(page.getByTestId('image-crop-step')).toBeHidden();
   expect(await standIn(request).requests(PICTURE_UPLOAD)).toEqual([]);

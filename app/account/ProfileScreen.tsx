@@ -24,18 +24,30 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'Profile'>) {
   const user = value.res;
   const [athlete, setAthlete] = useState<Player | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const looked = useRef(false);
+  const lookedFor = useRef<string | undefined>(undefined);
+  const latest = useRef(0);
 
-  // once per build of the route: coming back to the tab shows the record already held
+  // once per build of the route: coming back to the tab shows the record already held, unless
+  // the user's names or picture changed since (a save in the editor), which the page must show
   const athleteId = isSignedInAthlete(isLoggedIn, user) ? (user?._id ?? '') : undefined;
+  const shown =
+    athleteId === undefined
+      ? undefined
+      : [athleteId, user?.first_name, user?.last_name, user?.description, user?.profileImage].join(
+          '\n',
+        );
   useEffect(() => {
-    if (!focused || athleteId === undefined || looked.current) return;
-    looked.current = true;
+    if (!focused || athleteId === undefined || lookedFor.current === shown) return;
+    lookedFor.current = shown;
+    const lookup = ++latest.current;
     getUser({ userId: athleteId })
-      .then((answer) => setAthlete((answer.user as Player | undefined) ?? undefined))
+      .then((answer) => {
+        // an older lookup that answers late does not replace a newer record
+        if (lookup === latest.current) setAthlete((answer.user as Player | undefined) ?? undefined);
+      })
       .catch(() => {})
       .finally(() => setLoading(false));
-  }, [focused, athleteId]);
+  }, [focused, athleteId, shown]);
 
   const choice = profileRouteChoice({ focused, isLoggedIn, user, loading, athlete });
   return (

@@ -96,6 +96,21 @@ describe('the Profile route', () => {
     expect(callsTo('GET', `/api/v2/users/${ATHLETE._id}`)).toHaveLength(1);
   });
 
+  it("looks the athlete up again once the user's names changed, as after a save", async () => {
+    const renamed = { ...ATHLETE, first_name: 'Ganpat' };
+    api
+      .on('GET', '/api/v2/users/details', { body: { data: { user: ATHLETE } } })
+      .on('GET', `/api/v2/users/${ATHLETE._id}`, { body: { data: { user: ATHLETE } } });
+    const view = await show(<ProfileScreen {...profileProps} />, ATHLETE);
+    expect(screen.getByText('GANESH PATIL')).toBeTruthy();
+
+    api.on('GET', `/api/v2/users/${ATHLETE._id}`, { body: { data: { user: renamed } } });
+    await act(async () => view.context().handleChangeContext(renamed));
+    await settle();
+    expect(screen.getByText('GANPAT PATIL')).toBeTruthy();
+    expect(callsTo('GET', `/api/v2/users/${ATHLETE._id}`)).toHaveLength(2);
+  });
+
   it('keeps the own profile for an athlete whose lookup failed', async () => {
     api.on('GET', '/api/v2/users/details', { body: { data: { user: ATHLETE } } });
     await show(<ProfileScreen {...profileProps} />, ATHLETE);
