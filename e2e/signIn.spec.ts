@@ -2,21 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { MOBILE, SIGN_IN_CODE } from './standIn';
+import { askForCode, submitCode } from './walks';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
 const toast = (page: Page) => page.getByTestId('toast');
-
-async function askForCode(page: Page, mobile: string) {
-  await page.getByPlaceholder('Mobile number').fill(mobile);
-  await page.getByText('LOGIN', { exact: true }).click();
-}
-
-async function submitCode(page: Page, code: string) {
-  await page.getByPlaceholder('OTP').fill(code);
-  await page.getByText('SUBMIT', { exact: true }).click();
-}
 
 test('a first start signs the registered viewer in, through a wrong code and a new count', async ({
   page,
