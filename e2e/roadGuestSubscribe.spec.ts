@@ -1,9 +1,9 @@
 import { expect, SIGN_IN_CODE, test } from './fixtures';
 import { askForCode, openSearch, searchFor, searchScreen, submitCode } from './walks';
 
-// A guest taps Subscribe on a channel's circle, signs up on the way, and comes back to the channel
-// subscribed: one call, and every subscribe label of that channel says so.
-test.use({ viewer: 'guest', viewport: { width: 393, height: 851 } });
+// On a phone (the configured Pixel 7), a guest taps Subscribe on a channel's circle, signs up on
+// the way, and comes back to the channel subscribed: one call, and every label of it says so.
+test.use({ viewer: 'guest' });
 
 const CHANNEL_ID = '675a02000000000000000002';
 const CHANNEL_NAME = 'Shivaji Park Sports Club';
@@ -13,6 +13,7 @@ const SUBSCRIBE_PATH = '/api/v2/actions/subscribe';
 test('a guest subscribes from a channel circle through a new sign-up', async ({
   page,
   standIn,
+  baseURL,
 }) => {
   await openSearch(page);
   await searchFor(page, CHANNEL_NAME);
@@ -33,6 +34,10 @@ test('a guest subscribes from a channel circle through a new sign-up', async ({
   await expect(channelPage).toBeVisible();
   await expect(channelPage).toContainText(CHANNEL_NAME, { ignoreCase: true });
   await expect(channelPage.getByTestId('channel-subscribe')).toHaveText('UNSUBSCRIBE');
+  await expect(channelPage.getByTestId('channel-avatar').locator('img')).toHaveAttribute(
+    'src',
+    `${baseURL}/images/channels/shivaji-park-sports-club.png`,
+  );
   const [registration] = await standIn.requests({ path: '/api/v2/auth/register-basic' });
   expect(registration.body).toEqual({ first_name: 'Asha', last_name: '' });
 
