@@ -1,14 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { searchFor, searchScreen } from './walks';
+import { searchFor, searchScreen, stored } from './walks';
 
-// A first start on a phone: the language, SKIP LOGIN, the home sport, then another sport from the
-// Home picker, which the feed, the events list and a channel's Home tab follow, and a reload keeps.
-test.use({ viewport: { width: 393, height: 851 } });
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => window.localStorage.getItem(k), key);
+// A first start on a phone (the configured Pixel 7): the language, SKIP LOGIN, the home sport,
+// then another sport from the Home picker, which the feed, the events list and a channel's Home
+// tab follow, and a reload keeps.
 
 const FEED_PATH = '/api/v2/home/feed';
 const CHANNEL_LIVE_PATH = '/api/v2/home/live-and-trending';

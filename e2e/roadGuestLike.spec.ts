@@ -1,11 +1,12 @@
 import { expect, MOBILE, SIGN_IN_CODE, test } from './fixtures';
 import { askForCode, openHome, submitCode } from './walks';
 
-// A guest likes a video from Home, signs in on the way, and is back on its player with the like.
-test.use({ viewer: 'guest', viewport: { width: 393, height: 851 } });
+// On a phone (the configured Pixel 7), a guest likes a video from Home, signs in on the way, and is back on its player with the like.
+test.use({ viewer: 'guest' });
 
-const VIDEO_ID = '675a06000000000000000001';
-const VIDEO_TITLE = "Sagar Jadhav's five best raids of the season";
+// a league match the registered viewer has not liked yet
+const VIDEO_ID = '675a05000000000000000003';
+const VIDEO_TITLE = 'Baramati Bulls vs Hadapsar Hawks';
 const LIKE_PATH = '/api/v2/actions/like';
 
 test('a guest likes a home video through sign-in, and the like is recorded once', async ({
@@ -31,6 +32,6 @@ test('a guest likes a home video through sign-in, and the like is recorded once'
   await page.waitForTimeout(1_000);
   const likes = await standIn.requests({ method: 'POST', path: LIKE_PATH });
   expect(likes.map((entry) => [entry.body, entry.status])).toEqual([
-    [{ content_id: VIDEO_ID, content_type: 'ARTICLE' }, 200],
+    [{ content_id: VIDEO_ID, content_type: 'STREAM' }, 200],
   ]);
 });

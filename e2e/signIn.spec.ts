@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { MOBILE, SIGN_IN_CODE } from './standIn';
-import { askForCode, submitCode } from './walks';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => window.localStorage.getItem(k), key);
+import { askForCode, stored, submitCode } from './walks';
 
 const toast = (page: Page) => page.getByTestId('toast');
 
