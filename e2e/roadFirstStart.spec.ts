@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type RecordedRequest } from './fixtures';
 import { searchFor, searchScreen, stored } from './walks';
 
 // A first start on a phone (the configured Pixel 7): the language, SKIP LOGIN, the home sport,
@@ -9,10 +9,18 @@ const FEED_PATH = '/api/v2/home/feed';
 const CHANNEL_LIVE_PATH = '/api/v2/home/live-and-trending';
 const CHANNEL_ID = '675a02000000000000000001';
 
+/** The sports the Events tab's list asked for; a channel page asks for its own events too. */
+const listedSports = (lists: RecordedRequest[]) =>
+  lists
+    .filter((request) => request.query?.is_listed_only === 'true')
+    .map((request) => request.query?.sport);
+
 test('a first start as a guest on kabaddi, then cricket from the picker, kept over a reload', async ({
   page,
   standIn,
 }) => {
+  const listsAsked = async () =>
+    listedSports(await standIn.requests({ method: 'GET', path: '/api/v2/events/' }));
   await page.goto('/');
   await expect(page.getByText('LOGIN TO KELMORIN')).toBeVisible();
   await expect.poll(() => stored(page, 'language')).toBe('english');
@@ -37,8 +45,7 @@ test('a first start as a guest on kabaddi, then cricket from the picker, kept ov
   const events = page.getByTestId('screen-Events');
   await expect(events.getByText('Shivaji Park Cricket Cup 2026')).toBeVisible();
   await expect(events.getByText('Pune Kabaddi League 2026')).toHaveCount(0);
-  const lists = await standIn.requests({ method: 'GET', path: '/api/v2/events/' });
-  expect(lists.map((request) => request.query?.sport)).toEqual(['cricket']);
+  expect(await listsAsked()).toEqual(['cricket']);
 
   // a channel's Home tab asks for the live and trending of the home sport
   await page.getByTestId('tab-HOME').click();
@@ -65,4 +72,7 @@ test('a first start as a guest on kabaddi, then cricket from the picker, kept ov
     'cricket',
     'cricket',
   ]);
+  await page.getByTestId('tab-EVENTS').click();
+  await expect(events.getByText('Shivaji Park Cricket Cup 2026')).toBeVisible();
+  expect(await listsAsked()).toEqual(['cricket', 'cricket']);
 });
