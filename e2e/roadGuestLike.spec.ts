@@ -35,3 +35,29 @@ test('a guest likes a home video through sign-in, and the like is recorded once'
     [{ content_id: VIDEO_ID, content_type: 'STREAM' }, 200],
   ]);
 });
+
+test('who liked the video before keeps the like after signing in from a guest tap', async ({
+  page,
+  standIn,
+}) => {
+  // the registered viewer likes this upload already
+  const liked = "Sagar Jadhav's five best raids of the season";
+  const home = await openHome(page);
+  await home.getByTestId('short-content-row').getByText(liked).click();
+  const player = page.getByTestId('screen-MainPlayer');
+  await expect(player.getByTestId('watch-page')).toContainText(liked);
+  await expect(player.getByTestId('like-button')).toHaveAttribute('aria-label', 'Like');
+
+  await player.getByTestId('like-button').click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await askForCode(page, MOBILE.registered);
+  await submitCode(page, SIGN_IN_CODE);
+  await page.getByTestId('home-sport-kab').click();
+
+  const reopened = page.getByTestId('screen-MainPlayer');
+  await expect(reopened.getByTestId('watch-page')).toContainText(liked);
+  await page.waitForTimeout(1_000);
+  await expect(reopened.getByTestId('like-button')).toHaveAttribute('aria-label', 'Unlike');
+  const posts = await standIn.requests({ method: 'POST' });
+  expect(posts.filter((entry) => /^\/api\/v2\/actions\/(un)?like$/.test(entry.path))).toEqual([]);
+});
