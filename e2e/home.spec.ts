@@ -1,17 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openHome } from './walks';
 
 test.use({ viewer: 'guest' });
 
 const FEED_PATH = '/api/v2/home/feed';
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  const home = page.getByTestId('screen-Home');
-  await expect(home.getByTestId('home-list')).toBeVisible();
-  return home;
-}
 
 /** Where the texts stand down the list, in the order given. */
 async function topsOf(scope: Locator, texts: string[]): Promise<number[]> {

@@ -3,9 +3,7 @@ import type { Page } from '@playwright/test';
 import { askForCode, submitCode } from './accountSteps';
 import { expect, test } from './fixtures';
 import { MOBILE, SIGN_IN_CODE } from './standIn';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => window.localStorage.getItem(k), key);
+import { askForCode, stored, submitCode } from './walks';
 
 const toast = (page: Page) => page.getByTestId('toast');
 

@@ -5,6 +5,7 @@ import {
   S3_BUCKET_BASE_URL,
 } from '../shell/config/AppConfig';
 import { translate, type LanguageCode } from '../shell/i18n/translate';
+import { isWebAddress } from '../shell/text/isWebAddress';
 
 export type ChannelTabKey = 'Home' | 'Stream' | 'videos' | 'stats' | 'description';
 
@@ -34,8 +35,10 @@ export function channelTabWidth(count: number, windowWidth: number): number {
   return count > 4 ? windowWidth / 2.5 : windowWidth / Math.max(count, 1);
 }
 
+// A full address stays as it is (an http one too, or an address made here would gain the host
+// twice); a path goes on the image host.
 const onImageHost = (path: string) =>
-  path.includes('https') ? path : `${S3_BUCKET_BASE_URL}/${path}`;
+  isWebAddress(path) || path.includes('https') ? path : `${S3_BUCKET_BASE_URL}/${path}`;
 
 /** The page's avatar address: the default picture when the record has none. */
 export function channelAvatar(profileImage: string | undefined): string {

@@ -318,6 +318,7 @@ describe('VideoDetailsPanel', () => {
       videoId = STREAM_ID,
     ): PendingAction => ({ type: 'video', params: { videoId, action, navigation: null } });
     const FOLLOWER: User = { ...REGISTERED, subscriptions_v2: { [CHANNEL_ID]: true } };
+    const LIKER: User = { ...REGISTERED, liked_content: { [STREAM_ID]: true } };
 
     it.each<[string, PendingAction, User | null, string[], boolean, string[]]>([
       ['likes this item', pendingFor('like'), REGISTERED, [LIKE_PATH], true, ['Please wait...']],
@@ -330,6 +331,7 @@ describe('VideoDetailsPanel', () => {
         ['Please Wait...'],
       ],
       ['keeps a follower subscribed', pendingFor('subscribe'), FOLLOWER, [], true, []],
+      ["keeps a liker's like", pendingFor('like'), LIKER, [], true, []],
       ['repeats nothing for a comment', pendingFor('comment'), REGISTERED, [], true, []],
       ['leaves another item its record', pendingFor('like', 's9'), REGISTERED, [], false, []],
       [

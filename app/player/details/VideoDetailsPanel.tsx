@@ -149,7 +149,8 @@ export function VideoDetailsPanel({
     });
     if (pending?.type !== 'video') return;
     if (pending.params.action === 'like') {
-      toggleLike();
+      // the guest asked for a like: who liked the item before keeps it, nothing is sent
+      if (!likesContent(user, videoId)) toggleLike();
     } else if (pending.params.action === 'subscribe') {
       resumeSubscribe(value, handleChangeContext, channelId);
     }

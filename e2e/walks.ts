@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// The steps a person takes on the way to many screens, shared by the specs that walk them.
+
+/** What the app keeps under this key (the web build's store is localStorage). */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** Opens the app on the Home tab and waits for its feed. */
+export async function openHome(page: Page) {
+  await page.goto('/');
+  const home = page.getByTestId('screen-Home');
+  await expect(home.getByTestId('home-list')).toBeVisible();
+  return home;
+}
+
+/** On the sign-in screen: the number, then LOGIN. */
+export async function askForCode(page: Page, mobile: string) {
+  await page.getByPlaceholder('Mobile number').fill(mobile);
+  await page.getByText('LOGIN', { exact: true }).click();
+}
+
+/** On the code view: the code, then SUBMIT. */
+export async function submitCode(page: Page, code: string) {
+  await page.getByPlaceholder('OTP').fill(code);
+  await page.getByText('SUBMIT', { exact: true }).click();
+}
+
+export const searchScreen = (page: Page) => page.getByTestId('screen-SearchScreen');
+
+/** From Home, the search field's screen. */
+export async function openSearch(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-search').click();
+  await expect(searchScreen(page)).toBeVisible();
+}
+
+export async function searchFor(page: Page, text: string) {
+  const field = page.getByTestId('search-input');
+  await field.fill(text);
+  await field.press('Enter');
+}
