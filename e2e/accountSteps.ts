@@ -4,11 +4,13 @@ import { expect, type Page } from '@playwright/test';
 
 // Steps of the sign-in and profile screens that several browser specs walk.
 
+/** On the sign-in screen: the number, then LOGIN. */
 export async function askForCode(page: Page, mobile: string) {
   await page.getByPlaceholder('Mobile number').fill(mobile);
   await page.getByText('LOGIN', { exact: true }).click();
 }
 
+/** On the code view: the code, then SUBMIT. */
 export async function submitCode(page: Page, code: string) {
   await page.getByPlaceholder('OTP').fill(code);
   await page.getByText('SUBMIT', { exact: true }).click();

@@ -1,5 +1,6 @@
+import { askForCode, submitCode } from './accountSteps';
 import { expect, MOBILE, SIGN_IN_CODE, test } from './fixtures';
-import { askForCode, openHome, submitCode } from './walks';
+import { openHome } from './walks';
 
 // On a phone (the configured Pixel 7), a guest likes a video from Home, signs in on the way, and is back on its player with the like.
 test.use({ viewer: 'guest' });

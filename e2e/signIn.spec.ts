@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { askForCode, submitCode } from './accountSteps';
 import { expect, test } from './fixtures';
 import { MOBILE, SIGN_IN_CODE } from './standIn';
-import { askForCode, stored, submitCode } from './walks';
+import { stored } from './walks';
 
 const toast = (page: Page) => page.getByTestId('toast');
 

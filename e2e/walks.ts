@@ -16,18 +16,6 @@ export async function openHome(page: Page) {
   return home;
 }
 
-/** On the sign-in screen: the number, then LOGIN. */
-export async function askForCode(page: Page, mobile: string) {
-  await page.getByPlaceholder('Mobile number').fill(mobile);
-  await page.getByText('LOGIN', { exact: true }).click();
-}
-
-/** On the code view: the code, then SUBMIT. */
-export async function submitCode(page: Page, code: string) {
-  await page.getByPlaceholder('OTP').fill(code);
-  await page.getByText('SUBMIT', { exact: true }).click();
-}
-
 export const searchScreen = (page: Page) => page.getByTestId('screen-SearchScreen');
 
 /** From Home, the search field's screen. */
