@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, MOBILE, SIGN_IN_CODE, test } from './fixtures';
+import { openSearch, scrollUntil, searchFor, searchScreen } from './searching';
 
 // The Pune Kabaddi League channel: its name finds it, its videos and matches, and the athletes
 // of its league.
@@ -11,31 +10,6 @@ const UNFOLLOWED_NAME = 'Shivaji Park Sports Club';
 // the league's live match, which the index files as live-or-replay
 const LIVE_OR_REPLAY = 'Hadapsar Hawks vs Kothrud Kings';
 const REPLAY = 'Kothrud Kings vs Baramati Bulls';
-
-const searchScreen = (page: Page) => page.getByTestId('screen-SearchScreen');
-
-async function openSearch(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('home-search').click();
-  await expect(searchScreen(page)).toBeVisible();
-}
-
-async function searchFor(page: Page, text: string) {
-  const field = page.getByTestId('search-input');
-  await field.fill(text);
-  await field.press('Enter');
-}
-
-/** Scrolls the list on until it shows this many items, each end reached asking for a page. */
-async function scrollUntil(page: Page, items: ReturnType<Page['getByTestId']>, count: number) {
-  await expect
-    .poll(async () => {
-      await page.getByTestId('section-more-list').hover();
-      await page.mouse.wheel(0, 3000);
-      return items.count();
-    })
-    .toBe(count);
-}
 
 test.describe('a guest', () => {
   test.use({ viewer: 'guest' });
