@@ -32,18 +32,23 @@ test('a moment from Home: swipe on, like, comments, share, copy the link and the
   const { height } = page.viewportSize()!;
   const second = page.getByTestId('short-video-1');
   const topOf = async () => (await second.boundingBox())?.y ?? Number.NaN;
-  const firstTop = await topOf();
-  /** Wheels the pager by a screen's height until the second page has moved by `shift`. */
-  const swipeUntil = (delta: number, shift: number) =>
-    expect
-      .poll(async () => {
-        await pager.hover();
-        await page.mouse.wheel(0, delta);
-        return Math.round(firstTop - (await topOf()));
-      })
-      .toBe(shift);
-  await swipeUntil(height, height);
-  await swipeUntil(-height, 0);
+  // the pager has settled once the second page holds still
+  let firstTop = Number.NaN;
+  await expect
+    .poll(async () => {
+      const before = firstTop;
+      firstTop = await topOf();
+      return firstTop === before;
+    })
+    .toBe(true);
+  /** One wheel turn of a screen's height, then the second page stands `shift` above its start. */
+  const swipe = async (delta: number, shift: number) => {
+    await pager.hover();
+    await page.mouse.wheel(0, delta);
+    await expect.poll(async () => Math.round(firstTop - (await topOf()))).toBe(shift);
+  };
+  await swipe(height, height);
+  await swipe(-height, 0);
 
   // a like goes out once and the count shows it
   await action(page, 'Like', 0).click();
