@@ -41,6 +41,11 @@ test('each of the four search tabs finds a sample and opens it', async ({ page }
   const channel = page.getByTestId('channel-page');
   await expect(channel).toBeVisible();
   await expect(channel.getByText('Shivaji Park Sports Club').first()).toBeVisible();
+  // the avatar the search answer gave as a full address is shown from there
+  await expect(channel.getByTestId('channel-avatar').locator('img')).toHaveAttribute(
+    'src',
+    /^http:\/\/[^/]+\/images\/channels\/shivaji-park-sports-club\.png$/,
+  );
 });
 
 test('"View More" of a Home section pages on as the list is scrolled', async ({

@@ -58,6 +58,18 @@ describe('the channel pictures', () => {
       `${S3_BUCKET_BASE_URL}/channels/a.png`,
       `${S3_BUCKET_BASE_URL}/channels/a.png`,
     ],
+    [
+      'a plain http address',
+      'http://img.example/a.png',
+      'http://img.example/a.png',
+      'http://img.example/a.png',
+    ],
+    [
+      'a path with "https" in its name',
+      'channels/https-a.png',
+      `${S3_BUCKET_BASE_URL}/channels/https-a.png`,
+      `${S3_BUCKET_BASE_URL}/channels/https-a.png`,
+    ],
     ['nothing', undefined, DEFAULT_PROFILE_IMAGE_CHANNELS, ''],
     ['the empty text', '', DEFAULT_PROFILE_IMAGE_CHANNELS, ''],
   ])('%s', (_case, stored, avatar, cover) => {
