@@ -1,4 +1,5 @@
 import { expect, standIn, test } from './fixtures';
+import { allowClipboardAndShare, clipboardText } from './sharing';
 
 // The kabaddi replay whose recording lasts 20 minutes.
 const REPLAY_ID = '675a05000000000000000002';
@@ -14,11 +15,7 @@ test.describe('a registered viewer', () => {
     context,
     request,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    // a share sheet that completes at once, so the share leaves no tab behind
-    await page.addInitScript(() => {
-      Object.assign(navigator, { share: async () => {}, canShare: () => false });
-    });
+    await allowClipboardAndShare(page, context);
     await page.goto(`/stream/${REPLAY_ID}`);
     const clip = page.getByTestId('clip-button');
     await expect(clip).toBeEnabled({ timeout: 20000 });
@@ -62,7 +59,7 @@ test.describe('a registered viewer', () => {
 
     await page.getByText('COPY', { exact: true }).click();
     await expect(page.getByText('Link Copied')).toBeVisible();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = await clipboardText(page);
     expect(copied).toMatch(/^Check out Great raid moment from the .+ game\.\n.+\/shorts\/\w+\n/);
 
     const download = page.waitForEvent('download');

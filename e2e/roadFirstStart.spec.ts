@@ -1,5 +1,6 @@
 import { expect, test, type RecordedRequest } from './fixtures';
-import { searchFor, searchScreen, stored } from './walks';
+import { searchFor, searchScreen } from './searching';
+import { stored } from './walks';
 
 // A first start on a phone (the configured Pixel 7): the language, SKIP LOGIN, the home sport,
 // then another sport from the Home picker, which the feed, the events list and a channel's Home

@@ -1,6 +1,6 @@
 import { askForCode, submitCode } from './accountSteps';
 import { expect, SIGN_IN_CODE, test } from './fixtures';
-import { openSearch, searchFor, searchScreen } from './walks';
+import { openSearch, searchFor, searchScreen } from './searching';
 
 // On a phone (the configured Pixel 7), a guest taps Subscribe on a channel's circle, signs up on
 // the way, and comes back to the channel subscribed: one call, and every label of it says so.

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, MOBILE, SIGN_IN_CODE, test } from './fixtures';
-import { openSearch, searchFor, searchScreen } from './walks';
+import { openSearch, scrollUntil, searchFor, searchScreen } from './searching';
 
 // The Pune Kabaddi League channel: its name finds it, its videos and matches, and the athletes
 // of its league.
@@ -12,17 +10,6 @@ const UNFOLLOWED_NAME = 'Shivaji Park Sports Club';
 // the league's live match, which the index files as live-or-replay
 const LIVE_OR_REPLAY = 'Hadapsar Hawks vs Kothrud Kings';
 const REPLAY = 'Kothrud Kings vs Baramati Bulls';
-
-/** Scrolls the list on until it shows this many items, each end reached asking for a page. */
-async function scrollUntil(page: Page, items: ReturnType<Page['getByTestId']>, count: number) {
-  await expect
-    .poll(async () => {
-      await page.getByTestId('section-more-list').hover();
-      await page.mouse.wheel(0, 3000);
-      return items.count();
-    })
-    .toBe(count);
-}
 
 test.describe('a guest', () => {
   test.use({ viewer: 'guest' });

@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
 import { MAIN_WEB_URL } from '../app/shell/config/AppConfig';
 
 /** A text of the app's with the site's address as the worker's stand-in serves it. */
@@ -11,3 +13,17 @@ export const cardShares = async (standIn: {
   (await standIn.requests({ method: 'POST', path: '/__sdk/product-analytics' }))
     .map((entry) => entry.body as { event?: string; properties?: Record<string, unknown> })
     .filter((body) => body.event === 'athlete_profile_share');
+
+/**
+ * Lets the page read and write the clipboard, and gives it a share sheet that completes at once,
+ * so a share leaves no tab behind.
+ */
+export async function allowClipboardAndShare(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.assign(navigator, { share: async () => {}, canShare: () => false });
+  });
+}
+
+/** What the page last put on the clipboard. */
+export const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());

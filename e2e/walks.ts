@@ -15,18 +15,3 @@ export async function openHome(page: Page) {
   await expect(home.getByTestId('home-list')).toBeVisible();
   return home;
 }
-
-export const searchScreen = (page: Page) => page.getByTestId('screen-SearchScreen');
-
-/** From Home, the search field's screen. */
-export async function openSearch(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('home-search').click();
-  await expect(searchScreen(page)).toBeVisible();
-}
-
-export async function searchFor(page: Page, text: string) {
-  const field = page.getByTestId('search-input');
-  await field.fill(text);
-  await field.press('Enter');
-}

@@ -70,6 +70,12 @@ describe('the channel pictures', () => {
       `${S3_BUCKET_BASE_URL}/channels/a.png`,
       `${S3_BUCKET_BASE_URL}/channels/a.png`,
     ],
+    [
+      'a path with "https" in its name',
+      'channels/https-a.png',
+      `${S3_BUCKET_BASE_URL}/channels/https-a.png`,
+      `${S3_BUCKET_BASE_URL}/channels/https-a.png`,
+    ],
     ['nothing', undefined, DEFAULT_PROFILE_IMAGE_CHANNELS, ''],
     ['the empty text', '', DEFAULT_PROFILE_IMAGE_CHANNELS, ''],
   ])('%s', (_case, stored, avatar, cover) => {

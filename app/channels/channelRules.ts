@@ -2,10 +2,9 @@ import {
   DEFAULT_CHANNEL_BANNER_IMAGE,
   DEFAULT_PROFILE_IMAGE_CHANNELS,
   MAIN_WEB_URL,
-  S3_BUCKET_BASE_URL,
 } from '../shell/config/AppConfig';
 import { translate, type LanguageCode } from '../shell/i18n/translate';
-import { isWebAddress } from '../shell/text/isWebAddress';
+import { getImageUrl } from '../shell/text/getImageUrl';
 
 export type ChannelTabKey = 'Home' | 'Stream' | 'videos' | 'stats' | 'description';
 
@@ -35,19 +34,14 @@ export function channelTabWidth(count: number, windowWidth: number): number {
   return count > 4 ? windowWidth / 2.5 : windowWidth / Math.max(count, 1);
 }
 
-// A full address stays as it is (an http one too, or an address made here would gain the host
-// twice); a path goes on the image host.
-const onImageHost = (path: string) =>
-  isWebAddress(path) || path.includes('https') ? path : `${S3_BUCKET_BASE_URL}/${path}`;
-
 /** The page's avatar address: the default picture when the record has none. */
 export function channelAvatar(profileImage: string | undefined): string {
-  return profileImage ? onImageHost(profileImage) : DEFAULT_PROFILE_IMAGE_CHANNELS;
+  return getImageUrl(profileImage, DEFAULT_PROFILE_IMAGE_CHANNELS);
 }
 
 /** The page's cover address: the empty text when the record has none. */
 export function channelCover(bgImage: string | undefined): string {
-  return bgImage ? onImageHost(bgImage) : '';
+  return getImageUrl(bgImage, '');
 }
 
 /** The card's cover: only an absolute "https" address is shown, else the default banner. */
