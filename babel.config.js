@@ -9,7 +9,10 @@ function requireDynamicImports() {
 }
 
 module.exports = function (api) {
-  const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  // the app's tests come through jest-expo, the stand-in's through babel-jest itself
+  const underJest = api.caller(
+    (caller) => caller?.bundler === 'jest' || caller?.name === 'babel-jest',
+  );
   return {
     presets: ['babel-preset-expo'],
     plugins: underJest ? [requireDynamicImports] : [],

@@ -123,9 +123,14 @@ test.describe('the player screen', () => {
     await expect(page.getByTestId('screen-MainPlayer')).toHaveCount(0);
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     const before = [await pings(page), await sourcePolls(page), await watchingNowPolls(page)];
-    // nor does the page ask anything else: no poll or timer outlives the player
+    // nor does the page ask anything else: no poll or timer outlives the player. The home,
+    // shown again, loads its own feed with its pictures and faces, which it held back while
+    // the link's player was over it.
     const asked: string[] = [];
-    page.on('request', (request) => asked.push(`${request.method()} ${request.url()}`));
+    const homeContent = /\/api\/v2\/home\/|\/images\/|\.woff2$/;
+    page.on('request', (request) => {
+      if (!homeContent.test(request.url())) asked.push(`${request.method()} ${request.url()}`);
+    });
 
     await page.clock.runFor(60_000);
     expect([await pings(page), await sourcePolls(page), await watchingNowPolls(page)]).toEqual(

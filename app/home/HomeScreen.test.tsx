@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HomeFeed } from './HomeFeed';
-import { HomeScreen } from './HomeScreen';
+import { HAND_OFF_HOLD_MS, HomeScreen } from './HomeScreen';
 import { appAnalytics } from '../platform/appAnalytics';
 import { getOpeningNotification } from '../platform/pushNotification';
 import { getStartLink } from '../platform/startLink';
@@ -40,11 +40,36 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Seen = { context: AppContextValue; navigation: { navigate: jest.Mock; push: jest.Mock } };
+type Seen = {
+  context: AppContextValue;
+  navigation: {
+    navigate: jest.Mock;
+    push: jest.Mock;
+    isFocused: jest.Mock;
+    addListener: jest.Mock;
+    /** Gives the home the focus back, as leaving a screen opened over it does. */
+    refocus: () => void;
+  };
+};
 
 /** Mounts the home screen under the app-wide context; codes and a pending action come later. */
 async function mountHome() {
-  const seen = { navigation: { navigate: jest.fn(), push: jest.fn() } } as Seen;
+  const onFocus: (() => void)[] = [];
+  const seen = {
+    navigation: {
+      navigate: jest.fn(),
+      push: jest.fn(),
+      isFocused: jest.fn(() => true),
+      addListener: jest.fn((event: string, listener: () => void) => {
+        if (event === 'focus') onFocus.push(listener);
+        return () => onFocus.splice(onFocus.indexOf(listener), 1);
+      }),
+      refocus: () => {
+        seen.navigation.isFocused.mockReturnValue(true);
+        onFocus.forEach((listener) => listener());
+      },
+    },
+  } as unknown as Seen;
   function Harness() {
     seen.context = useAppContext();
     const props = { navigation: seen.navigation, route: { key: 'Home-1', name: 'Home' } };
@@ -162,9 +187,7 @@ describe('HomeScreen', () => {
     expect(streamLookups()).toHaveLength(1);
   });
 
-  it.each<
-    [string, (stored: unknown) => PendingAction, () => void, keyof Seen['navigation'], string]
-  >([
+  it.each<[string, (stored: unknown) => PendingAction, () => void, 'push' | 'navigate', string]>([
     [
       'opens the video of a pending video action',
       (navigation) => ({ type: 'video', params: { videoId: 'a1', action: 'like', navigation } }),
@@ -281,6 +304,62 @@ describe('HomeScreen feed', () => {
   async function showSport(seen: Seen, sport: string) {
     await receive(seen, (context) => context.handleWatchalongCategory(sport));
   }
+
+  describe('while a start link opens its screen over the home', () => {
+    const homeLoads = () =>
+      ['/api/v2/home/feed', '/api/v2/home/live-and-trending', '/api/v2/home/shorts'].flatMap(asked);
+
+    it('asks for nothing until the opened screen is left', async () => {
+      answerAll();
+      startLink.mockResolvedValue(`${MAIN_WEB_URL}/stream/s1`);
+      api.on('GET', '/api/v2/streams/s1', {
+        body: { data: { stream: { _id: 's1', media_path: 'live/s1.m3u8', stream_key: 'k1' } } },
+      });
+      const { seen } = await mountHome();
+      await showSport(seen, 'kab');
+      expect(homeLoads()).toEqual([]);
+
+      // the player opens over the home and takes the focus
+      seen.navigation.navigate.mockImplementation(() =>
+        seen.navigation.isFocused.mockReturnValue(false),
+      );
+      await receive(seen, (context) => context.handleCategoryKeys(codes(['kab'])));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(seen.navigation.navigate).toHaveBeenCalledWith('MainPlayer', expect.anything());
+      expect(homeLoads()).toEqual([]);
+
+      await act(async () => seen.navigation.refocus());
+      await act(async () => {});
+      expect(asked('/api/v2/home/feed')).toEqual([{ category: 'kab' }]);
+      expect(homeLoads()).toHaveLength(3);
+      expect(screen.getByText('Kabaddi Videos')).toBeTruthy();
+    });
+
+    it('loads the home once the link turns out to open nothing', async () => {
+      answerAll();
+      startLink.mockResolvedValue(`${MAIN_WEB_URL}/stream/s1`);
+      api.on('GET', '/api/v2/streams/s1', 'no-answer');
+      const { seen } = await mountHome();
+      await showSport(seen, 'kab');
+      await receive(seen, (context) => context.handleCategoryKeys(codes(['kab'])));
+      await act(async () => jest.runOnlyPendingTimers());
+      await act(async () => {});
+      expect(seen.navigation.navigate).not.toHaveBeenCalled();
+      expect(homeLoads()).toHaveLength(3);
+    });
+
+    it('does not wait for good on sport codes that never come', async () => {
+      answerAll();
+      startLink.mockResolvedValue(`${MAIN_WEB_URL}/stream/s1`);
+      const { seen } = await mountHome();
+      await showSport(seen, 'kab');
+      await act(async () => jest.advanceTimersByTime(HAND_OFF_HOLD_MS - 1));
+      expect(homeLoads()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      await act(async () => {});
+      expect(homeLoads()).toHaveLength(3);
+    });
+  });
 
   it('asks for the three loads of the home sport side by side, and again for a new sport', async () => {
     answerAll();

@@ -1,16 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeBodyProps } from './HomeBody';
 import { HomeHeader } from './HomeHeader';
-import { HomeSections } from './HomeSections';
 import { HomeSkeleton } from './HomeSkeleton';
-import { MomentsRow } from './MomentsRow';
 import { SportCategoryPicker } from './SportCategoryPicker';
-import { StoriesRow } from './StoriesRow';
 import { useHomeLoads } from './useHomeLoads';
-import { NoDataMessage } from '../components/NoDataMessage';
 import { ScreenBackground } from '../components/ScreenBackground';
-import { LiveAndTrendingCarousel } from '../events/LiveAndTrendingCarousel';
 import { appAnalytics } from '../platform/appAnalytics';
 import { getOpeningNotification } from '../platform/pushNotification';
 import { RefreshableScrollView } from '../platform/refresh';
@@ -28,6 +24,17 @@ import type { AppNavigation, ScreenProps } from '../shell/navigation/routes';
 import { navigateToVideo } from '../shell/navigation/videoOpeners';
 import { useAppContext } from '../shell/session/Contexts';
 import type { PendingAction } from '../shell/session/PendingAction';
+
+// The list's rows and cards are of no use before the feed answers: their code is fetched while
+// it comes, so the first drawing (header, placeholder, tab bar) does not wait on it.
+const HomeBody = lazyScreen<HomeBodyProps>(
+  'HomeBody',
+  () => import('./HomeBody').then((area) => area.HomeBody),
+  { placeholder: HomeSkeleton },
+);
+
+/** The longest the home's loads wait on a link or a resumed action being opened. */
+export const HAND_OFF_HOLD_MS = 8000;
 
 // The room bar brings the watch-along code (and its socket); it loads only once a room is kept.
 const OngoingWatchAlongBar = lazyScreen('OngoingWatchAlongBar', () =>
@@ -110,8 +117,13 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const handedOff = useRef(false);
   const link = useRef<Promise<string | null> | null>(null);
   const [pickerVisible, setPickerVisible] = useState(false);
-  const { feed, loading, feedFailed, liveAndTrending, moments, refresh } =
-    useHomeLoads(watchalongCat);
+  // While a link or a resumed action opens its screen over the home, the home's own loads wait,
+  // so that they do not share the network with that screen.
+  const [handingOff, setHandingOff] = useState(true);
+  const { feed, loading, feedFailed, liveAndTrending, moments, refresh } = useHomeLoads(
+    watchalongCat,
+    { enabled: !handingOff },
+  );
 
   // The link is read at once, so that the player and its stream load while the codes come;
   // a pending action to resume opens no link.
@@ -119,13 +131,49 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     const opening = linkToOpen();
     link.current = opening;
     if (resumesPendingAction(navigationState)) return;
-    opening.then((url) => url && prepareDeepLink(url)).catch(() => {});
+    opening
+      .then((url) => {
+        if (url) prepareDeepLink(url);
+        else setHandingOff(false);
+      })
+      .catch(() => setHandingOff(false));
     // once per mount, as the hand-off
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the sport codes the hand-off waits for may never come: the home does not wait on them for good
+  useEffect(() => {
+    if (!handingOff) return undefined;
+    const cap = setTimeout(() => {
+      if (!handedOff.current) setHandingOff(false);
+    }, HAND_OFF_HOLD_MS);
+    return () => clearTimeout(cap);
+  }, [handingOff]);
+
+  // Once handed off, a screen opened over the home keeps its loads waiting until it is left.
+  const coveredAfterHandOff = useRef(false);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const stopListening = navigation.addListener('focus', () => {
+      if (coveredAfterHandOff.current) setHandingOff(false);
+    });
+    return () => {
+      stopListening();
+      clearTimeout(settling.current);
+    };
+  }, [navigation]);
+  const handOffSettled = useCallback(() => {
+    // the opened screen has taken the focus by the time the navigation has settled
+    settling.current = setTimeout(() => {
+      if (navigation.isFocused()) setHandingOff(false);
+      else coveredAfterHandOff.current = true;
+    }, 0);
+  }, [navigation]);
+
   useEffect(() => {
     appAnalytics.setAnalyticsCollectionEnabled(true).catch(() => {});
+    // a failure shows the placeholder; the body is asked for again when it next mounts
+    HomeBody.preload().catch(() => {});
   }, []);
 
   useEffect(() => {
@@ -139,7 +187,9 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       sports,
       handleGlobalSpinner,
       updateSportCategory: handleWatchalongCategory,
-    }).catch(() => {});
+    })
+      .catch(() => {})
+      .finally(handOffSettled);
   }, [
     sports,
     navigationState,
@@ -147,11 +197,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     navigation,
     handleGlobalSpinner,
     handleWatchalongCategory,
+    handOffSettled,
   ]);
-
-  const stories = feed?.stories_data ?? [];
-  // the same handle: the rows take the app-wide route list, of which this stack's is a part
-  const rowNavigation = navigation as unknown as AppNavigation;
 
   return (
     <View style={styles.screen} testID="screen-Home">
@@ -170,20 +217,14 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             contentContainerStyle={styles.list}
             testID="home-list"
           >
-            {stories.length > 0 && <StoriesRow data={stories} navigation={rowNavigation} />}
-            {liveAndTrending.length > 0 && (
-              <LiveAndTrendingCarousel data={liveAndTrending} navigation={navigation} />
-            )}
-            {moments.length > 0 && <MomentsRow shorts={moments} />}
-            {feedFailed ? (
-              <View style={styles.noFeed}>
-                <NoDataMessage />
-              </View>
-            ) : (
-              feed && (
-                <HomeSections feed={feed} language={currentLanguage} navigation={navigation} />
-              )
-            )}
+            <HomeBody
+              feed={feed}
+              feedFailed={feedFailed}
+              liveAndTrending={liveAndTrending}
+              moments={moments}
+              language={currentLanguage}
+              navigation={navigation}
+            />
           </RefreshableScrollView>
         )}
         <SportCategoryPicker
@@ -204,6 +245,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // the tab bar floats over the bottom of the screen
   list: { paddingBottom: 90, gap: 20 },
-  noFeed: { minHeight: 200 },
   roomBar: { position: 'absolute', right: 10, bottom: 100, width: '75%' },
 });

@@ -29,9 +29,13 @@ function guards() {
 /**
  * The home's three loads for the home sport, side by side, again on each change of sport and on
  * refresh. Each round drops the answers of the rounds before it and of a screen that has gone,
- * so a late answer for the previous sport never replaces the new sport's.
+ * so a late answer for the previous sport never replaces the new sport's. Nothing is asked while
+ * not `enabled`; the round goes out once it is.
  */
-export function useHomeLoads(sport: string): HomeLoads {
+export function useHomeLoads(
+  sport: string,
+  { enabled = true }: { enabled?: boolean } = {},
+): HomeLoads {
   // the feed is kept with the round it answers, so a new round shows the placeholder at once
   const [answered, setAnswered] = useState<FeedAnswer | null>(null);
   const [liveAndTrending, setLiveAndTrending] = useState<LiveAndTrendingItem[]>([]);
@@ -41,7 +45,7 @@ export function useHomeLoads(sport: string): HomeLoads {
   const roundKey = `${sport}|${round}`;
 
   useEffect(() => {
-    if (sport === '') return;
+    if (sport === '' || !enabled) return;
     const all = Object.values(answers);
     all.forEach((guard) => guard.open());
     const live = answers.live.begin();
@@ -73,7 +77,7 @@ export function useHomeLoads(sport: string): HomeLoads {
       .catch(() => undefined);
 
     return () => all.forEach((guard) => guard.close());
-  }, [sport, roundKey, answers]);
+  }, [sport, roundKey, answers, enabled]);
 
   const refresh = useCallback(() => setRound((count) => count + 1), []);
   const current = answered?.roundKey === roundKey ? answered : null;

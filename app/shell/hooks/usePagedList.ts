@@ -1,10 +1,7 @@
-import {
-  useInfiniteQuery,
-  useQueryClient,
-  type InfiniteData,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+
+import { useAppQueryClient } from '../http/queryClient';
 
 /** Gives one page of a list, counting from 1; an empty page means nothing more for now. */
 export type PageLoader<T> = (page: number) => Promise<T[]>;
@@ -50,7 +47,7 @@ export function usePagedList<T>(
   loadPage: PageLoader<T>,
   { key, enabled = true, stopAfterEmpty = false }: PagedListOptions = {},
 ): PagedList<T> {
-  const client = useQueryClient();
+  const client = useAppQueryClient();
   const ownId = useId();
   const [generation, setGeneration] = useState(0);
   // the cache compares keys by content, so a new array each render is the same key
@@ -60,19 +57,22 @@ export function usePagedList<T>(
     latestLoader.current = loadPage;
   });
 
-  const query = useInfiniteQuery<T[], Error, InfiniteData<T[], number>, QueryKey, number>({
-    queryKey,
-    queryFn: ({ pageParam, signal }) => {
-      // taking the signal lets the cache drop a page whose list has gone
-      void signal;
-      return latestLoader.current(pageParam);
+  const query = useInfiniteQuery<T[], Error, InfiniteData<T[], number>, QueryKey, number>(
+    {
+      queryKey,
+      queryFn: ({ pageParam, signal }) => {
+        // taking the signal lets the cache drop a page whose list has gone
+        void signal;
+        return latestLoader.current(pageParam);
+      },
+      initialPageParam: 1,
+      getNextPageParam: (lastPage, _pages, lastPageParam) =>
+        stopAfterEmpty && lastPage.length === 0 ? undefined : lastPageParam + 1,
+      enabled,
+      gcTime: 0,
     },
-    initialPageParam: 1,
-    getNextPageParam: (lastPage, _pages, lastPageParam) =>
-      stopAfterEmpty && lastPage.length === 0 ? undefined : lastPageParam + 1,
-    enabled,
-    gcTime: 0,
-  });
+    client,
+  );
   const { data, status, hasNextPage, fetchNextPage, refetch, isFetching } = query;
 
   // Read from the cache, not from the last render: two calls in one go must see the first.

@@ -1,8 +1,9 @@
-import { hashKey, skipToken, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { hashKey, skipToken, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { latestAnswer, type LatestAnswer } from './latestAnswer';
 import { useScreenActive } from './useScreenActive';
+import { useAppQueryClient } from '../http/queryClient';
 
 export type PolledReadOptions = {
   /** The time between reads; without it the key is read once per mount. */
@@ -40,16 +41,19 @@ export function usePolledRead<T>(
   read: () => Promise<T>,
   { everyMs, enabled = true }: PolledReadOptions = {},
 ): PolledRead<T> {
-  const client = useQueryClient();
+  const client = useAppQueryClient();
   const keyHash = hashKey(key);
-  const { data: held } = useQuery<Held<T>>({
-    queryKey: key,
-    queryFn: skipToken,
-    gcTime: 0,
-    staleTime: Infinity,
-    // every answer applied is a new one to its readers, also when it equals the last
-    structuralSharing: false,
-  });
+  const { data: held } = useQuery<Held<T>>(
+    {
+      queryKey: key,
+      queryFn: skipToken,
+      gcTime: 0,
+      staleTime: Infinity,
+      // every answer applied is a new one to its readers, also when it equals the last
+      structuralSharing: false,
+    },
+    client,
+  );
   // a failure is told only for the key it was read for
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const running = useScreenActive() && enabled;

@@ -1,4 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientContext } from '@tanstack/react-query';
+import { useContext } from 'react';
 
 /**
  * The one client of server state. Its defaults keep the app's request counts: a read is sent
@@ -19,4 +20,16 @@ export function createQueryClient(): QueryClient {
       mutations: { retry: false, networkMode: 'always' },
     },
   });
+}
+
+let shared: QueryClient | null = null;
+
+/**
+ * The client the app's hooks read through: the one a provider above gives (tests give each a
+ * fresh one), else the app's one, made at its first use. The app sets no provider at its root, so
+ * the library comes with the first screen that reads through it, not with the start.
+ */
+export function useAppQueryClient(): QueryClient {
+  const provided = useContext(QueryClientContext);
+  return provided ?? (shared ??= createQueryClient());
 }

@@ -1,5 +1,6 @@
 import {
   Component,
+  createElement,
   lazy,
   Suspense,
   type ComponentType,
@@ -28,7 +29,11 @@ function Placeholder() {
 }
 
 /** A chunk that failed to arrive leaves the placeholder, so the back button still works. */
-class ChunkFailure extends Component<{ onFailure: () => void; children: ReactNode }> {
+class ChunkFailure extends Component<{
+  onFailure: () => void;
+  placeholder: ComponentType;
+  children: ReactNode;
+}> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -40,17 +45,20 @@ class ChunkFailure extends Component<{ onFailure: () => void; children: ReactNod
   }
 
   render() {
-    return this.state.failed ? <Placeholder /> : this.props.children;
+    const Shown = this.props.placeholder;
+    return this.state.failed ? <Shown /> : this.props.children;
   }
 }
 
 /**
  * A screen whose code is fetched when it first opens (on the web, its own file): the kit's
- * loader shows meanwhile. A failed fetch is tried again the next time the screen opens.
+ * loader shows meanwhile, or the given placeholder (also a part of a screen can load so). A
+ * failed fetch is tried again the next time the screen opens.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  { placeholder = Placeholder }: { placeholder?: ComponentType } = {},
 ): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
@@ -68,11 +76,12 @@ export function lazyScreen<P extends object>(
     const Loaded = Lazy as unknown as ComponentType<P>;
     return (
       <ChunkFailure
+        placeholder={placeholder}
         onFailure={() => {
           Lazy = makeLazy();
         }}
       >
-        <Suspense fallback={<Placeholder />}>
+        <Suspense fallback={createElement(placeholder)}>
           <Loaded {...props} />
         </Suspense>
       </ChunkFailure>

@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,13 +10,11 @@ import { AlertHost } from '../../platform/alert';
 import { AppStatusBar } from '../../platform/statusBar';
 import { ToastHost } from '../../platform/toast';
 import { ViewAnalytics } from '../analytics/ViewAnalytics';
-import { createQueryClient } from '../http/queryClient';
 import { AppContextProvider } from '../session/Contexts';
 
 const GatedRoot = withInternetCheck(RootNavigator);
 
 export function AppRoot() {
-  const [queryClient] = useState(createQueryClient);
   // Icon sets load their own font when first drawn; only the phone's text faces gate the root.
   const fontsSettled = useAppFonts();
 
@@ -29,11 +26,9 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppStatusBar />
-        <QueryClientProvider client={queryClient}>
-          <AppContextProvider>
-            {fontsSettled ? <GatedRoot /> : <View style={styles.blackPage} />}
-          </AppContextProvider>
-        </QueryClientProvider>
+        <AppContextProvider>
+          {fontsSettled ? <GatedRoot /> : <View style={styles.blackPage} />}
+        </AppContextProvider>
         <ToastHost />
         <AlertHost />
       </SafeAreaProvider>
