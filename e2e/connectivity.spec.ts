@@ -9,10 +9,14 @@ test.use({ viewer: 'guest' });
 
 /** Loads the page while online and lets the app's script start with the network gone. */
 async function startOffline(page: Page, context: BrowserContext) {
+  let cut = false;
   await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    // the files the running app asks for later find the network gone
+    if (cut) return route.fallback();
     const response = await route.fetch();
+    cut = true;
     await context.setOffline(true);
-    await route.fulfill({ response });
+    return route.fulfill({ response });
   });
   await page.goto('/');
 }

@@ -122,7 +122,12 @@ test('a stream link asks for the restore and the player code while the start bun
   // the start-up calls go out after the first drawing; these went before it
   const firstDrawingCall = asked.indexOf('app_details');
   expect(firstDrawingCall).toBeGreaterThan(-1);
-  for (const name of ['refresh-access-with-user-resp', '__common', 'playerScreens']) {
+  for (const name of [
+    'refresh-access-with-user-resp',
+    '__common-early',
+    '__common',
+    'playerScreens',
+  ]) {
     expect(asked.filter((path) => path === name)).toHaveLength(1);
     expect(asked.indexOf(name)).toBeLessThan(firstDrawingCall);
   }

@@ -86,3 +86,64 @@ describe('withSharedCode', () => {
     expect(asked).toEqual([AREA]);
   });
 });
+
+describe('withSharedCode with the shared code in two parts', () => {
+  const EARLY = '/js/__common-early-1.js';
+  const FIRST_SCREEN_PART = '/js/HomeBody-1.js';
+  const sharedScripts = () => scripts().filter((src) => src.includes('__common'));
+  const scriptOf = (path: string) =>
+    Array.from(document.head.querySelectorAll('script')).find((s) => s.src.endsWith(path))!;
+
+  function setUpParts() {
+    jest.resetModules();
+    document.head.innerHTML =
+      `<meta name="shared-code-early" content="${EARLY}" data-enough-for="HomeBody-1.js">` +
+      `<meta name="shared-code" content="${SHARED}">`;
+    const asked: string[] = [];
+    scope.__loadBundleAsync = async (path) => {
+      asked.push(path);
+    };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { withSharedCode } = require('./sharedCode.web') as typeof import('./sharedCode.web');
+    const open = (path: string) =>
+      withSharedCode(() => scope.__loadBundleAsync!(path).then(() => path));
+    return { asked, open };
+  }
+
+  afterEach(() => {
+    delete scope.__loadBundleAsync;
+  });
+
+  it("fetches only the early part beside the first screen's file, and both beside an area's", async () => {
+    const { asked, open } = setUpParts();
+
+    const firstScreen = open(FIRST_SCREEN_PART);
+    expect(sharedScripts()).toEqual([expect.stringContaining(EARLY)]);
+    scriptOf(EARLY).dispatchEvent(new Event('load'));
+    await expect(firstScreen).resolves.toBe(FIRST_SCREEN_PART);
+
+    // the early part is in: an area waits for the rest only
+    const area = open(AREA);
+    expect(sharedScripts()).toEqual([
+      expect.stringContaining(EARLY),
+      expect.stringContaining(SHARED),
+    ]);
+    await Promise.resolve();
+    expect(asked).toEqual([FIRST_SCREEN_PART]);
+    scriptOf(SHARED).dispatchEvent(new Event('load'));
+    await expect(area).resolves.toBe(AREA);
+    expect(asked).toEqual([FIRST_SCREEN_PART, AREA]);
+  });
+
+  it('runs an area opened first only once both parts are in', async () => {
+    const { asked, open } = setUpParts();
+
+    const area = open(AREA);
+    expect(sharedScripts()).toHaveLength(2);
+    scriptOf(SHARED).dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    expect(asked).toEqual([]);
+    scriptOf(EARLY).dispatchEvent(new Event('load'));
+    await expect(area).resolves.toBe(AREA);
+  });
+});

@@ -1,37 +1,64 @@
-// The code that lazily loaded areas share comes in a file of its own that the page does not load
-// at start (see scripts/sharedCodeLater.mjs). It is fetched beside the first area's own file, not
-// before it; the area's file still runs after it, since a module of the area that ran without the
-// shared ones would fail for good.
+// The code that lazily loaded areas share comes in files of their own that the page does not load
+// at start (see scripts/sharedCodeLater.mjs): the part the first screen's own lazy files need
+// ("shared-code-early", with the files it is enough for), and the rest ("shared-code"). A lazy
+// file is fetched beside the shared files it needs, not after them; it still runs after them,
+// since a module of the area that ran without the shared ones would fail for good.
 
 type ChunkLoader = (path: string) => Promise<void>;
 type BundlerGlobals = { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
 
-let loading: Promise<void> | undefined;
-let loaded = false;
+type SharedPart = { path: string; loading?: Promise<void>; loaded: boolean };
+
+let parts: { early?: SharedPart; rest?: SharedPart; enoughForEarly: string[] } | undefined;
 let joined = false;
 
-/** Loads the shared file once; nothing when there is nothing (more) to load. */
-function loadSharedCode(): Promise<void> | undefined {
-  const note = document.querySelector<HTMLMetaElement>('meta[name="shared-code"]');
-  if (!note || loaded) return undefined;
-  loading ??= new Promise<void>((resolve, reject) => {
+/** The page's notes of its shared files, read once. */
+function sharedParts() {
+  if (parts) return parts;
+  const note = (name: string) => document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`);
+  const part = (meta: HTMLMetaElement | null): SharedPart | undefined =>
+    meta?.content ? { path: meta.content, loaded: false } : undefined;
+  const early = note('shared-code-early');
+  parts = {
+    early: part(early),
+    rest: part(note('shared-code')),
+    enoughForEarly: (early?.dataset.enoughFor ?? '').split(' ').filter(Boolean),
+  };
+  return parts;
+}
+
+/** The shared files a lazy file needs that are not in yet. */
+function missingFor(chunkPath: string | undefined): SharedPart[] {
+  const { early, rest, enoughForEarly } = sharedParts();
+  const fileName = chunkPath?.split('/').pop() ?? '';
+  const earlyIsEnough = early !== undefined && enoughForEarly.includes(fileName);
+  return [early, earlyIsEnough ? undefined : rest].filter(
+    (part): part is SharedPart => part !== undefined && !part.loaded,
+  );
+}
+
+/** Loads a shared file once. */
+function loadPart(part: SharedPart): Promise<void> {
+  part.loading ??= new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
-    script.src = note.content;
+    script.src = part.path;
     script.async = true;
     script.onload = () => {
-      loaded = true;
+      part.loaded = true;
       resolve();
     };
     script.onerror = () => {
       // a later opening tries again
-      loading = undefined;
+      part.loading = undefined;
       script.remove();
-      reject(new Error(`the shared code ${note.content} did not load`));
+      reject(new Error(`the shared code ${part.path} did not load`));
     };
     document.head.appendChild(script);
   });
-  return loading;
+  return part.loading;
 }
+
+const loadAll = (missing: SharedPart[]) => Promise.all(missing.map(loadPart)).then(() => {});
 
 const fetched = new Set<string>();
 
@@ -47,8 +74,8 @@ function fetchAhead(path: string): void {
 }
 
 /**
- * Makes the bundler's loader of lazy files fetch each of them beside the shared file and run it
- * after; false when the page has no such loader.
+ * Makes the bundler's loader of lazy files fetch each of them beside the shared files it needs
+ * and run it after them; false when the page has no such loader.
  */
 function joinChunkLoader(): boolean {
   if (joined) return true;
@@ -57,21 +84,20 @@ function joinChunkLoader(): boolean {
   const loadChunk = scope[key];
   if (typeof loadChunk !== 'function') return false;
   const besideShared: ChunkLoader = (path) => {
-    const shared = loadSharedCode();
-    if (!shared) return (loadChunk as ChunkLoader)(path);
+    const missing = missingFor(path);
+    if (missing.length === 0) return (loadChunk as ChunkLoader)(path);
     fetchAhead(path);
-    return shared.then(() => (loadChunk as ChunkLoader)(path));
+    return loadAll(missing).then(() => (loadChunk as ChunkLoader)(path));
   };
   scope[key] = besideShared;
   joined = true;
   return true;
 }
 
-/** Runs `load` (which asks the bundler for a lazy area's file) with the shared file beside it. */
+/** Runs `load` (which asks the bundler for a lazy area's file) with the shared files beside it. */
 export function withSharedCode<T>(load: () => Promise<T>): Promise<T> {
-  const note = document.querySelector('meta[name="shared-code"]');
-  if (!note || loaded) return load();
+  if (missingFor(undefined).length === 0) return load();
   if (joinChunkLoader()) return load();
-  // no loader to join: the shared file first, then the area's
-  return (loadSharedCode() ?? Promise.resolve()).then(load);
+  // no loader to join: the shared files first, then the area's
+  return loadAll(missingFor(undefined)).then(load);
 }

@@ -7,6 +7,8 @@ import {
   type LazyExoticComponent,
   type ReactElement,
   type ReactNode,
+  useEffect,
+  useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -74,6 +76,19 @@ export function lazyScreen<P extends object>(
 
   function Screen(props: P) {
     const Loaded = Lazy as unknown as ComponentType<P>;
+    // React draws a suspended part again once its code is in, but a code that arrives while
+    // another part is suspended can be left waiting for some later update: this one draws it.
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      let shown = true;
+      fetchOnce().then(
+        () => shown && setArrived(true),
+        () => {},
+      );
+      return () => {
+        shown = false;
+      };
+    }, []);
     return (
       <ChunkFailure
         placeholder={placeholder}
