@@ -18,7 +18,7 @@ export const PLAYER_CYCLES = 20;
 export const OPENING_CYCLES = 20;
 export const IDLE_SPAN_MS = 60_000;
 
-/** What the bench looks for in a build: the app's, or the floor's with the same test ids. */
+/** What the bench looks for in a build: the app's, or the floor's (its counterparts' test ids). */
 export type Target = {
   name: 'app' | 'floor';
   /** The page opened for the first screen, set up before the build's scripts run. */
