@@ -18,6 +18,11 @@ export const PLAYER_CYCLES = 20;
 export const OPENING_CYCLES = 20;
 export const IDLE_SPAN_MS = 60_000;
 
+const WAIT_MS = 90_000;
+// A screen opened by a tap may take longer than that on the slowed CPU: the first event page has
+// taken from 6 s to over a minute here. The figure should show that, not end the run.
+const OPENED_WAIT_MS = 180_000;
+
 /** What the bench looks for in a build: the app's, or the floor's (its counterparts' test ids). */
 export type Target = {
   name: 'app' | 'floor';
@@ -171,8 +176,13 @@ function countTransfers(cdp: CDPSession) {
   };
 }
 
-async function waitForValue<T>(page: Page, read: () => T | undefined, what: string): Promise<T> {
-  const handle = await page.waitForFunction(read, undefined, { timeout: 90_000, polling: 100 });
+async function waitForValue<T>(
+  page: Page,
+  read: () => T | undefined,
+  what: string,
+  timeoutMs = WAIT_MS,
+): Promise<T> {
+  const handle = await page.waitForFunction(read, undefined, { timeout: timeoutMs, polling: 100 });
   const value = (await handle.jsonValue()) as T | undefined;
   if (value === undefined) throw new Error(`no ${what}`);
   return value;
@@ -188,15 +198,31 @@ export type FirstScreen = {
 };
 
 /** Waits until each mark has been drawn and gives, in ms from the navigation, its frame. */
-async function marksDrawn(page: Page, marks: Mark[]): Promise<Record<string, number>> {
-  const handle = await page.waitForFunction(
-    (names: string[]) => {
-      const found = (window as BenchWindow).benchMarks ?? {};
-      return names.every((name) => found[name] !== undefined) ? found : undefined;
-    },
-    marks.map((mark) => mark.name),
-    { timeout: 90_000, polling: 100 },
-  );
+async function marksDrawn(
+  page: Page,
+  marks: Mark[],
+  timeoutMs = WAIT_MS,
+): Promise<Record<string, number>> {
+  const handle = await page
+    .waitForFunction(
+      (names: string[]) => {
+        const found = (window as BenchWindow).benchMarks ?? {};
+        return names.every((name) => found[name] !== undefined) ? found : undefined;
+      },
+      marks.map((mark) => mark.name),
+      { timeout: timeoutMs, polling: 100 },
+    )
+    .catch(async (error: unknown) => {
+      const found = await page.evaluate(() =>
+        Object.keys((window as BenchWindow).benchMarks ?? {}),
+      );
+      const missing = marks
+        .filter((mark) => !found.includes(mark.name))
+        .map((mark) => mark.selector);
+      throw new Error(`not drawn in ${timeoutMs / 1000} s: ${missing.join(', ')}`, {
+        cause: error,
+      });
+    });
   return (await handle.jsonValue()) as Record<string, number>;
 }
 
@@ -340,7 +366,7 @@ export async function measurePlayerCycles(
           return videos.length === 1 && videos[0].readyState >= 2;
         },
         VIDEO,
-        { timeout: 90_000, polling: 100 },
+        { timeout: WAIT_MS, polling: 100 },
       );
     await playerReady();
 
@@ -408,8 +434,13 @@ async function tapToShown(page: Page, opening: Opening): Promise<number> {
     .click({ timeout: 60_000 });
   const shownAt =
     'marks' in shown
-      ? Math.max(...Object.values(await marksDrawn(page, shown.marks)))
-      : await waitForValue(page, () => (window as BenchWindow).benchFirstFrame, 'video frame');
+      ? Math.max(...Object.values(await marksDrawn(page, shown.marks, OPENED_WAIT_MS)))
+      : await waitForValue(
+          page,
+          () => (window as BenchWindow).benchFirstFrame,
+          'video frame',
+          OPENED_WAIT_MS,
+        );
   const tapAt = await page.evaluate(() => (window as BenchWindow).benchTap);
   if (tapAt === undefined) throw new Error(`the tap on ${selector} was not seen by the page`);
   return shownAt - tapAt;
@@ -442,7 +473,9 @@ export async function measureOpening(
     let openMs = 0;
     const heap = await heapOverCycles(cdp, cycles, {
       open: async (cycle) => {
-        const ms = await tapToShown(page, opening);
+        const ms = await tapToShown(page, opening).catch((error: unknown) => {
+          throw new Error(`opening ${opening.screen}, cycle ${cycle}`, { cause: error });
+        });
         if (cycle === 1) openMs = ms;
       },
       close: async () => {
