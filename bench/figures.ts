@@ -19,10 +19,18 @@ export type FigureName =
   | 'guestFirstScreenMs'
   | 'secondVisitMs'
   | 'firstFrameMs'
+  | 'eventPageMs'
+  | 'pagerFirstFrameMs'
   | 'heapAfterFirstBytes'
   | 'heapAfterLastBytes'
   | 'heapGrowthBytes'
-  | 'idleRequests';
+  | 'idleRequests'
+  | 'pagerHeapAfterFirstBytes'
+  | 'pagerHeapAfterLastBytes'
+  | 'pagerHeapGrowthBytes'
+  | 'eventHeapAfterFirstBytes'
+  | 'eventHeapAfterLastBytes'
+  | 'eventHeapGrowthBytes';
 
 export type Unit = 'bytes' | 'ms' | 'count';
 
@@ -33,7 +41,7 @@ export const FIGURES: { name: FigureName; title: string; unit: Unit; floor: bool
   { name: 'firstScreenMs', title: 'navigation → tab bar drawn', unit: 'ms', floor: true },
   {
     name: 'startupContentMs',
-    title: 'navigation → start-up answers shown',
+    title: "navigation → home sport's first shelf drawn",
     unit: 'ms',
     floor: true,
   },
@@ -50,6 +58,18 @@ export const FIGURES: { name: FigureName; title: string; unit: Unit; floor: bool
     floor: true,
   },
   { name: 'firstFrameMs', title: 'stream link → first video frame', unit: 'ms', floor: true },
+  {
+    name: 'eventPageMs',
+    title: 'Home: tap on an event card → event page drawn',
+    unit: 'ms',
+    floor: true,
+  },
+  {
+    name: 'pagerFirstFrameMs',
+    title: 'Home: tap on a moment → pager first video frame',
+    unit: 'ms',
+    floor: true,
+  },
   { name: 'heapAfterFirstBytes', title: 'JS heap after 1 player', unit: 'bytes', floor: false },
   { name: 'heapAfterLastBytes', title: 'JS heap after 20 players', unit: 'bytes', floor: false },
   { name: 'heapGrowthBytes', title: 'JS heap growth, 1 → 20', unit: 'bytes', floor: false },
@@ -57,6 +77,37 @@ export const FIGURES: { name: FigureName; title: string; unit: Unit; floor: bool
     name: 'idleRequests',
     title: 'requests in 60 s after the player closed',
     unit: 'count',
+    floor: false,
+  },
+  { name: 'pagerHeapAfterFirstBytes', title: 'JS heap after 1 pager', unit: 'bytes', floor: false },
+  {
+    name: 'pagerHeapAfterLastBytes',
+    title: 'JS heap after 20 pagers',
+    unit: 'bytes',
+    floor: false,
+  },
+  {
+    name: 'pagerHeapGrowthBytes',
+    title: 'JS heap growth, 1 → 20 pagers',
+    unit: 'bytes',
+    floor: false,
+  },
+  {
+    name: 'eventHeapAfterFirstBytes',
+    title: 'JS heap after 1 event page',
+    unit: 'bytes',
+    floor: false,
+  },
+  {
+    name: 'eventHeapAfterLastBytes',
+    title: 'JS heap after 20 event pages',
+    unit: 'bytes',
+    floor: false,
+  },
+  {
+    name: 'eventHeapGrowthBytes',
+    title: 'JS heap growth, 1 → 20 event pages',
+    unit: 'bytes',
     floor: false,
   },
 ];

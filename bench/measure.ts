@@ -1,9 +1,10 @@
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 
-// One measured visit each: the first screen, a stream link to its first video frame, and the
-// player opened and closed again and again. Every visit is a fresh browser context (nothing
-// cached) on a slowed phone: the CPU four times slower and a mobile network; only the second
-// visit to the first screen comes back to the same context, with what the first left cached.
+// One measured visit each: the first screen, a stream link to its first video frame, the player
+// opened and closed again and again, and screens opened from the first screen by a tap (again
+// and again for the heap). Every visit is a fresh browser context (nothing cached) on a slowed
+// phone: the CPU four times slower and a mobile network; only the second visit to the first
+// screen comes back to the same context, with what the first left cached.
 
 export const CPU_SLOWDOWN = 4;
 export const NETWORK = {
@@ -13,9 +14,16 @@ export const NETWORK = {
 };
 
 export const PLAYER_CYCLES = 20;
+/** How often the heap runs open and close the pager and the event page. */
+export const OPENING_CYCLES = 20;
 export const IDLE_SPAN_MS = 60_000;
 
-/** What the bench looks for in a build: the app's, or the floor's with the same test ids. */
+const WAIT_MS = 90_000;
+// A screen opened by a tap may take longer than that on the slowed CPU: the first event page has
+// taken from 6 s to over a minute here. The figure should show that, not end the run.
+const OPENED_WAIT_MS = 180_000;
+
+/** What the bench looks for in a build: the app's, or the floor's (its counterparts' test ids). */
 export type Target = {
   name: 'app' | 'floor';
   /** The page opened for the first screen, set up before the build's scripts run. */
@@ -26,20 +34,39 @@ export type Target = {
   startupContent: { selector: string; text?: string };
   /** The stream link. */
   streamPath: string;
+  /** An event page, opened from the first screen. */
+  eventPage: Opening;
+  /** The shorts pager, opened from the first screen. */
+  pager: Opening;
+};
+
+/** A tap on the first element of `selector` that has `text` in it. */
+export type Tap = { selector: string; text?: string };
+
+/**
+ * A screen a tap on the first screen opens, and what shows it drawn: each of its marks laid out,
+ * or the first frame of its video.
+ */
+export type Opening = {
+  tap: Tap;
+  /** Present for as long as the opened screen is. */
+  screen: string;
+  shown: { marks: Mark[] } | { video: string };
 };
 
 const TAB_BAR = '[data-testid="tab-HOME"]';
 const VIDEO = '[data-testid="native-video-player"] video';
 
-type Mark = { name: string; selector: string; text?: string };
+export type Mark = { name: string; selector: string; text?: string };
 type BenchWindow = Window & {
   benchMarks?: Record<string, number>;
   benchFirstFrame?: number;
+  benchTap?: number;
 };
 
 /**
- * Runs in the page before its scripts: notes, in ms from the navigation, the animation frame
- * in which each mark is first laid out with a size (the frame it is drawn in).
+ * Runs in the page (before its scripts, or before a tap): notes, in ms from the navigation, the
+ * animation frame in which each mark is next laid out with a size (the frame it is drawn in).
  */
 function watchMarks(marks: Mark[]) {
   const found: Record<string, number> = {};
@@ -70,10 +97,12 @@ function watchMarks(marks: Mark[]) {
 }
 
 /**
- * Runs in the page before its scripts: notes, in ms from the navigation, when the first video
- * frame of the player is handed to the compositor (requestVideoFrameCallback).
+ * Runs in the page (before its scripts, or before a tap): notes, in ms from the navigation, when
+ * the first video frame of a video added to the page is handed to the compositor
+ * (requestVideoFrameCallback).
  */
 function watchFirstFrame(selector: string) {
+  (window as BenchWindow).benchFirstFrame = undefined;
   const hooked = new WeakSet<Element>();
   const observer = new MutationObserver(() => {
     document.querySelectorAll<HTMLVideoElement>(selector).forEach((video) => {
@@ -147,8 +176,13 @@ function countTransfers(cdp: CDPSession) {
   };
 }
 
-async function waitForValue<T>(page: Page, read: () => T | undefined, what: string): Promise<T> {
-  const handle = await page.waitForFunction(read, undefined, { timeout: 90_000, polling: 100 });
+async function waitForValue<T>(
+  page: Page,
+  read: () => T | undefined,
+  what: string,
+  timeoutMs = WAIT_MS,
+): Promise<T> {
+  const handle = await page.waitForFunction(read, undefined, { timeout: timeoutMs, polling: 100 });
   const value = (await handle.jsonValue()) as T | undefined;
   if (value === undefined) throw new Error(`no ${what}`);
   return value;
@@ -163,19 +197,40 @@ export type FirstScreen = {
   secondVisitMs: number;
 };
 
+/** Waits until each mark has been drawn and gives, in ms from the navigation, its frame. */
+async function marksDrawn(
+  page: Page,
+  marks: Mark[],
+  timeoutMs = WAIT_MS,
+): Promise<Record<string, number>> {
+  const handle = await page
+    .waitForFunction(
+      (names: string[]) => {
+        const found = (window as BenchWindow).benchMarks ?? {};
+        return names.every((name) => found[name] !== undefined) ? found : undefined;
+      },
+      marks.map((mark) => mark.name),
+      { timeout: timeoutMs, polling: 100 },
+    )
+    .catch(async (error: unknown) => {
+      const found = await page.evaluate(() =>
+        Object.keys((window as BenchWindow).benchMarks ?? {}),
+      );
+      const missing = marks
+        .filter((mark) => !found.includes(mark.name))
+        .map((mark) => mark.selector);
+      throw new Error(`not drawn in ${timeoutMs / 1000} s: ${missing.join(', ')}`, {
+        cause: error,
+      });
+    });
+  return (await handle.jsonValue()) as Record<string, number>;
+}
+
 /** Opens the page and gives, in ms from the navigation, the frame each mark was drawn in. */
 async function visit(page: Page, url: string, marks: Mark[]): Promise<Record<string, number>> {
   await page.addInitScript(watchMarks, marks);
   await page.goto(url);
-  const handle = await page.waitForFunction(
-    (names: string[]) => {
-      const found = (window as BenchWindow).benchMarks ?? {};
-      return names.every((name) => found[name] !== undefined) ? found : undefined;
-    },
-    marks.map((mark) => mark.name),
-    { timeout: 90_000, polling: 100 },
-  );
-  return (await handle.jsonValue()) as Record<string, number>;
+  return marksDrawn(page, marks);
 }
 
 /**
@@ -243,19 +298,47 @@ export async function measureFirstFrame(
   }
 }
 
-export type PlayerCycles = {
+export type HeapFigures = {
   heapAfterFirstBytes: number;
   heapAfterLastBytes: number;
   heapGrowthBytes: number;
+};
+
+export type PlayerCycles = HeapFigures & {
   idleRequests: number;
   /** What was asked while the app should have been idle, without the query. */
   idlePaths: string[];
 };
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  // enabled only here, so that whatever is timed before the first weighing runs without it
+  await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/**
+ * Opens a screen and closes it again `cycles` times (each step waits until it has been done),
+ * weighing the heap after the first closing and after the last.
+ */
+async function heapOverCycles(
+  cdp: CDPSession,
+  cycles: number,
+  steps: { open: (cycle: number) => Promise<void>; close: () => Promise<void> },
+): Promise<HeapFigures> {
+  let heapAfterFirstBytes = 0;
+  for (let cycle = 1; cycle <= cycles; cycle += 1) {
+    await steps.open(cycle);
+    await steps.close();
+    if (cycle === 1) heapAfterFirstBytes = await heapAfterGc(cdp);
+  }
+  const heapAfterLastBytes = await heapAfterGc(cdp);
+  return {
+    heapAfterFirstBytes,
+    heapAfterLastBytes,
+    heapGrowthBytes: heapAfterLastBytes - heapAfterFirstBytes,
+  };
 }
 
 /**
@@ -272,7 +355,6 @@ export async function measurePlayerCycles(
 ): Promise<PlayerCycles> {
   const { page, cdp, close } = await slowedPage(browser, storage);
   try {
-    await cdp.send('HeapProfiler.enable');
     await page.clock.install();
     await page.goto(`${base}/stream/${replay.id}`);
     const players = page.getByTestId('screen-MainPlayer');
@@ -284,28 +366,29 @@ export async function measurePlayerCycles(
           return videos.length === 1 && videos[0].readyState >= 2;
         },
         VIDEO,
-        { timeout: 90_000, polling: 100 },
+        { timeout: WAIT_MS, polling: 100 },
       );
     await playerReady();
 
-    let heapAfterFirstBytes = 0;
-    for (let cycle = 1; cycle <= cycles; cycle += 1) {
-      await page.getByRole('tab', { name: 'Highlights' }).click({ timeout: 60_000 });
-      await page.getByTestId('highlights-list').getByText(replay.highlight).click();
-      await players
-        .nth(1)
-        .waitFor({ timeout: 15_000 })
-        .catch(() => {
-          throw new Error(`the first tap on the highlight opened nothing in cycle ${cycle}`);
-        });
-      await playerReady();
-      // Escape is the browser's back button
-      await page.keyboard.press('Escape');
-      await players.nth(1).waitFor({ state: 'detached', timeout: 30_000 });
-      await playerReady();
-      if (cycle === 1) heapAfterFirstBytes = await heapAfterGc(cdp);
-    }
-    const heapAfterLastBytes = await heapAfterGc(cdp);
+    const heap = await heapOverCycles(cdp, cycles, {
+      open: async (cycle) => {
+        await page.getByRole('tab', { name: 'Highlights' }).click({ timeout: 60_000 });
+        await page.getByTestId('highlights-list').getByText(replay.highlight).click();
+        await players
+          .nth(1)
+          .waitFor({ timeout: 15_000 })
+          .catch(() => {
+            throw new Error(`the first tap on the highlight opened nothing in cycle ${cycle}`);
+          });
+        await playerReady();
+      },
+      close: async () => {
+        // Escape is the browser's back button
+        await page.keyboard.press('Escape');
+        await players.nth(1).waitFor({ state: 'detached', timeout: 30_000 });
+        await playerReady();
+      },
+    });
 
     await page.keyboard.press('Escape');
     await players.first().waitFor({ state: 'detached', timeout: 30_000 });
@@ -320,12 +403,88 @@ export async function measurePlayerCycles(
     await page.clock.runFor(IDLE_SPAN_MS);
     await page.waitForTimeout(2000);
     return {
-      heapAfterFirstBytes,
-      heapAfterLastBytes,
-      heapGrowthBytes: heapAfterLastBytes - heapAfterFirstBytes,
+      ...heap,
       idleRequests: asked.length,
       idlePaths: [...new Set(asked)],
     };
+  } finally {
+    await close();
+  }
+}
+
+/** Taps what opens the screen and gives the ms from the tap to the opened screen drawn. */
+async function tapToShown(page: Page, opening: Opening): Promise<number> {
+  const { shown } = opening;
+  if ('marks' in shown) await page.evaluate(watchMarks, shown.marks);
+  else await page.evaluate(watchFirstFrame, shown.video);
+  // the time the browser gave the press, on the clock the marks are noted on
+  await page.evaluate(() => {
+    const bench = window as BenchWindow;
+    bench.benchTap = undefined;
+    const noteTap = (event: Event) => {
+      bench.benchTap = event.timeStamp;
+    };
+    window.addEventListener('pointerdown', noteTap, { capture: true, once: true });
+  });
+  const { selector, text } = opening.tap;
+  await page
+    .locator(selector)
+    .filter(text === undefined ? {} : { hasText: text })
+    .first()
+    .click({ timeout: 60_000 });
+  const shownAt =
+    'marks' in shown
+      ? Math.max(...Object.values(await marksDrawn(page, shown.marks, OPENED_WAIT_MS)))
+      : await waitForValue(
+          page,
+          () => (window as BenchWindow).benchFirstFrame,
+          'video frame',
+          OPENED_WAIT_MS,
+        );
+  const tapAt = await page.evaluate(() => (window as BenchWindow).benchTap);
+  if (tapAt === undefined) throw new Error(`the tap on ${selector} was not seen by the page`);
+  return shownAt - tapAt;
+}
+
+export type OpeningFigures = { openMs: number; heap?: HeapFigures };
+
+/**
+ * From the first screen, once its content is drawn and the network is quiet: the tap that opens
+ * `opening`, timed to the opened screen drawn. With `cycles`, the screen is closed (the back
+ * button) and opened again by the same tap until it has been opened `cycles` times, weighing the
+ * heap after the first closing and after the last.
+ */
+export async function measureOpening(
+  browser: Browser,
+  base: string,
+  target: Target,
+  opening: Opening,
+  cycles = 0,
+): Promise<OpeningFigures> {
+  const { page, cdp, close } = await slowedPage(browser, target.firstScreen.storage);
+  try {
+    const transfers = countTransfers(cdp);
+    await visit(page, `${base}${target.firstScreen.path}`, [
+      { name: 'content', ...target.startupContent },
+    ]);
+    await transfers.settled(1500, 30_000);
+    if (cycles === 0) return { openMs: await tapToShown(page, opening) };
+
+    let openMs = 0;
+    const heap = await heapOverCycles(cdp, cycles, {
+      open: async (cycle) => {
+        const ms = await tapToShown(page, opening).catch((error: unknown) => {
+          throw new Error(`opening ${opening.screen}, cycle ${cycle}`, { cause: error });
+        });
+        if (cycle === 1) openMs = ms;
+      },
+      close: async () => {
+        await page.keyboard.press('Escape');
+        await page.locator(opening.screen).waitFor({ state: 'detached', timeout: 30_000 });
+        await page.locator(TAB_BAR).waitFor({ timeout: 30_000 });
+      },
+    });
+    return { openMs, heap };
   } finally {
     await close();
   }

@@ -1,7 +1,7 @@
 // npm run bench [-- --runs N] [-- --no-build]
 //
 // Builds the web app and the floor (bench/floor: the same navigation libraries around one
-// screen) for production, serves each with the stand-in servers on DEVSERVER_PORT, measures
+// screen, with a second screen and a video screen it pushes) for production, serves each with the stand-in servers on DEVSERVER_PORT, measures
 // both in headless Chromium on a slowed phone over several runs, and prints the median and the
 // spread of each figure beside the floor's. The results go to bench-results/bench.json.
 import { spawnSync } from 'node:child_process';
@@ -18,12 +18,16 @@ import {
   measureFirstFrame,
   measureFirstScreen,
   measureGuestFirstScreen,
+  measureOpening,
   measurePlayerCycles,
   NETWORK,
+  OPENING_CYCLES,
   PLAYER_CYCLES,
+  type HeapFigures,
   type Target,
 } from './measure';
 import {
+  HOME_CATEGORY_KEY,
   IS_FIRST_APP_OPEN,
   LANGUAGE_KEY,
   REFRESH_ID_KEY,
@@ -39,12 +43,14 @@ const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 
 // A registered viewer coming back (the stand-in's fixed pair) with the language chosen before,
 // as the browser tests start: the app shows its screens once the session-restore call has
-// answered, and the drawer carries the name from that answer.
+// answered. The home sport is kabaddi (the app's own default, stored here so that the Home feed
+// measured stays the kabaddi one).
 const RETURNING_VIEWER = {
   [REFRESH_TOKEN_KEY]: REGISTERED_PAIR.refreshToken,
   [REFRESH_ID_KEY]: REGISTERED_PAIR.refreshId,
   [IS_FIRST_APP_OPEN]: 'Y',
   [LANGUAGE_KEY]: STORED_LANGUAGE,
+  [HOME_CATEGORY_KEY]: 'kab',
 };
 const GUEST = { [IS_FIRST_APP_OPEN]: 'Y' };
 // A finished football final with an MP4 replay and two highlights that no longer grow.
@@ -59,8 +65,37 @@ const TARGETS: { target: Target; projectDir: string; outDir: string }[] = [
       name: 'app',
       firstScreen: { path: '/', storage: RETURNING_VIEWER },
       guestStorage: GUEST,
-      startupContent: { selector: '[data-testid="drawer-profile"]', text: 'Ganesh Patil' },
+      // the kabaddi feed's first section, its heading and its cards
+      startupContent: {
+        selector: '[data-testid="short-content-row"]:has([data-testid="home-video-card"])',
+        text: 'Kabaddi Videos',
+      },
       streamPath: `/stream/${REPLAY.id}`,
+      // the feed's tournaments row: its first card is the Pune league; the page is drawn once its
+      // tabs are and the first card of its live and trending carousel
+      eventPage: {
+        tap: { selector: '[data-testid="screen-Home"] [data-testid="event-card-picture"]' },
+        screen: '[data-testid="screen-EventScreen"]',
+        shown: {
+          marks: [
+            {
+              name: 'tabs',
+              selector: '[data-testid="screen-EventScreen"] [role="tab"]',
+              text: 'Home',
+            },
+            {
+              name: 'content',
+              selector: '[data-testid="event-home-tab"] [data-testid="live-and-trending-picture"]',
+            },
+          ],
+        },
+      },
+      // the Moments row's first card (an MP4 short); the pager opens on it as its first page
+      pager: {
+        tap: { selector: '[data-testid="moments-row"] [data-testid="moment-card-picture"]' },
+        screen: '[data-testid="shorts-pager"]',
+        shown: { video: '[data-testid="short-video-0"] video' },
+      },
     },
     projectDir: ROOT,
     outDir: path.join(RESULTS, 'web'),
@@ -74,6 +109,21 @@ const TARGETS: { target: Target; projectDir: string; outDir: string }[] = [
       // the floor makes no start-up calls: its one screen is all it shows
       startupContent: { selector: '[data-testid="screen-Floor"]' },
       streamPath: '/watch',
+      eventPage: {
+        tap: { selector: '[data-testid="floor-open-event"]' },
+        screen: '[data-testid="screen-FloorEvent"]',
+        shown: {
+          marks: [
+            { name: 'tabs', selector: '[data-testid="floor-event-tabs"]' },
+            { name: 'content', selector: '[data-testid="floor-event-content"]' },
+          ],
+        },
+      },
+      pager: {
+        tap: { selector: '[data-testid="floor-open-moment"]' },
+        screen: '[data-testid="screen-FloorMoment"]',
+        shown: { video: '[data-testid="screen-FloorMoment"] video' },
+      },
     },
     projectDir: path.join(ROOT, 'bench', 'floor'),
     outDir: path.join(RESULTS, 'floor-web'),
@@ -111,6 +161,33 @@ function exportWeb(projectDir: string, outDir: string, localServer: string): voi
 
 type Collected = Partial<Record<FigureName, number[]>>;
 
+// the heap figures of the screens opened from Home, by the screen
+const HEAP_FIGURES = {
+  pager: {
+    heapAfterFirstBytes: 'pagerHeapAfterFirstBytes',
+    heapAfterLastBytes: 'pagerHeapAfterLastBytes',
+    heapGrowthBytes: 'pagerHeapGrowthBytes',
+  },
+  eventPage: {
+    heapAfterFirstBytes: 'eventHeapAfterFirstBytes',
+    heapAfterLastBytes: 'eventHeapAfterLastBytes',
+    heapGrowthBytes: 'eventHeapGrowthBytes',
+  },
+} as const satisfies Record<string, Record<keyof HeapFigures, FigureName>>;
+
+function heapFiguresOf(
+  screen: keyof typeof HEAP_FIGURES,
+  heap: HeapFigures | undefined,
+): Partial<Record<FigureName, number>> {
+  if (!heap) return {};
+  const names = HEAP_FIGURES[screen];
+  return {
+    [names.heapAfterFirstBytes]: heap.heapAfterFirstBytes,
+    [names.heapAfterLastBytes]: heap.heapAfterLastBytes,
+    [names.heapGrowthBytes]: heap.heapGrowthBytes,
+  };
+}
+
 function collect(into: Collected, figures: Partial<Record<FigureName, number>>): void {
   for (const [name, value] of Object.entries(figures) as [FigureName, number][]) {
     if (typeof value === 'number') (into[name] ??= []).push(value);
@@ -142,11 +219,19 @@ async function benchTarget(
       collect(figures, {
         firstFrameMs: await measureFirstFrame(browser, server.url, target, GUEST),
       });
+      // the app's openings are weighed over their cycles too; the floor's are only timed
+      const cycles = target.name === 'app' ? OPENING_CYCLES : 0;
+      await reset();
+      const event = await measureOpening(browser, server.url, target, target.eventPage, cycles);
+      collect(figures, { eventPageMs: event.openMs, ...heapFiguresOf('eventPage', event.heap) });
+      await reset();
+      const pager = await measureOpening(browser, server.url, target, target.pager, cycles);
+      collect(figures, { pagerFirstFrameMs: pager.openMs, ...heapFiguresOf('pager', pager.heap) });
       if (target.name === 'app') {
         await reset();
-        const cycles = await measurePlayerCycles(browser, server.url, REPLAY, GUEST);
-        cycles.idlePaths.forEach((idlePath) => idlePaths.add(idlePath));
-        collect(figures, cycles);
+        const player = await measurePlayerCycles(browser, server.url, REPLAY, GUEST);
+        player.idlePaths.forEach((idlePath) => idlePaths.add(idlePath));
+        collect(figures, player);
       }
     }
   } finally {
@@ -227,8 +312,11 @@ async function main(): Promise<void> {
       cpuSlowdown: CPU_SLOWDOWN,
       network: NETWORK,
       playerCycles: PLAYER_CYCLES,
+      openingCycles: OPENING_CYCLES,
       idleSpanMs: IDLE_SPAN_MS,
       firstFrame: "requestVideoFrameCallback of the player's video element",
+      pagerFirstFrame: "requestVideoFrameCallback of the video element of the pager's first page",
+      openedFrom: 'the first screen, its content drawn and the network quiet for 1.5 s',
     },
     app: measured.app.figures,
     floor: measured.floor.figures,
