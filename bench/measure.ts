@@ -390,11 +390,14 @@ export async function measurePlayerCycles(
       },
     });
 
+    const transfers = countTransfers(cdp);
     await page.keyboard.press('Escape');
     await players.first().waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    // what the closing itself sends (the last view ping) has gone before the minute starts
-    await page.waitForTimeout(2000);
+    // What the closing itself sends (the last view ping) has gone before the minute starts, and
+    // so has the home's own content, which it asks for once it is in front again.
+    await page.getByTestId('home-list').waitFor({ timeout: WAIT_MS });
+    await transfers.settled(2000, WAIT_MS);
 
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
