@@ -29,29 +29,41 @@ import {
 } from './walks';
 import { compilePattern } from '../devserver/router';
 
-// The fault run: the app's main road, walked for every kind of server fault on every API route
-// the road reaches, one route at a time: a 500 with the error body, a body cut short, a field of
-// the answer dropped, a ten-second delay and a connection closed without an answer. The road has
-// three legs, each from a start as the signed-in registered viewer: the main leg (the three bottom
-// tabs, the side drawer opened and closed, a stream's share link, every tab of its watch page, and
-// back), the sign-in leg (a sign-out from the drawer and a sign-in again by number and code) and
-// the event leg (an event poster of the EVENTS tab, every tab of the event page, and back).
-// A route is faulted on each leg that reaches it, so each leg's walk is made only for the routes
-// of its own and of the start. After each walk the page must have reported no error,
-// no uncaught promise rejection and no "Uncaught" console error, and a tap on a tab must still
-// change the screen.
+// The fault run: the app's roads, walked for every kind of server fault on every API route they
+// reach, one route at a time: a 500 with the error body, a body cut short, a field of the answer
+// dropped, a ten-second delay and a connection closed without an answer. The roads are walked in
+// legs, each from a start as the signed-in registered viewer:
+//   - main: the three bottom tabs, search and a Home row's View More, the side drawer opened and
+//     closed, a stream's share link, every tab of its watch page, and back;
+//   - sign-in: a sign-out from the drawer and a sign-in again by number and code;
+//   - event: an event poster of the EVENTS tab, every tab of the event page, and back;
+//   - athlete: the live match from Home, S. Jadhav in its line-up, his athlete page, its detailed
+//     statistics and a tournament's matches, and back out of each;
+//   - moments: a moment of the Home Moments row, the shorts pager swiped on, its comments opened
+//     and closed, and back;
+//   - clipping: the replay from Home, the watch page's clip button, the clipping screen, and back;
+//   - profile: the Profile tab, then the profile editor from the drawer, opened and left;
+//   - the event, athlete, channel and moment links, each opened cold as the first address: its
+//     screen (or Home, where a fault keeps the record away), and back.
+// A route is faulted on the first of these legs that reaches it only, so a route of the start
+// (which every leg reaches) is faulted on the main leg. After each walk the page must have
+// reported no error, no uncaught promise rejection and no "Uncaught" console error, the back
+// button must have left each screen the leg opened, and a tap on a tab must still change the
+// screen.
 //
-// Each kind is a test of its own, so the kinds run side by side in workers with their own
-// stand-ins. Each begins with a clean walk of every leg, which names the routes: every request
-// the stand-in recorded on a leg is matched to the first of the stand-in's own routes
-// (`/__control/routes`) whose method and pattern fit, as the stand-in's router matches them; a
-// request through the older API host (`/old/api`) gives its route under that prefix. Of those,
-// the API routes are kept: the main and older API, view analytics, the analytics layers' reports
-// and the site's JSON documents. Requests that fit no route are the app's own files; media,
-// pictures and pages are files too. So the list holds what the road asks for and nothing else: a
-// view ping (every 10 s), the token check (every 20 s) or a like and a vote (on a tap) are not on
-// it. Each kind writes its tally to a file of the run's output, and the run's teardown
-// (faultRunTally.ts) sums them into the one line `fault run: W walks, F faults tried, N failures`.
+// Each kind and group of legs (LEG_GROUPS) is a test of its own, so they run side by side in
+// workers with their own stand-ins. Each begins with a clean walk of its legs and of every leg
+// before them, which names the routes and the first leg of each: every request the stand-in
+// recorded on a leg is matched to the first of the stand-in's own routes (`/__control/routes`)
+// whose method and pattern fit, as the stand-in's router matches them; a request through the
+// older API host (`/old/api`) gives its route under that prefix. Of those, the API routes are
+// kept: the main and older API, view analytics, the analytics layers' reports and the site's JSON
+// documents. Requests that fit no route are the app's own files; media, pictures and pages are
+// files too. So the list holds what the roads ask for and nothing else: a view ping (every 10 s),
+// the token check (every 20 s) or a like and a vote (on a tap) are not on it. A clean walk must
+// walk all of its leg; a faulted one ends its leg where a part does not come. Each test writes
+// its tally to a file of the run's output, and the run's teardown (faultRunTally.ts) sums them
+// into the one line `fault run: W walks, F faults tried, N failures`.
 //
 // The walk waits for no answer: each step checks only that the screen it taps answers, with
 // short waits, so a ten-second delay costs a walk little more than its starts, which cannot be
@@ -350,7 +362,13 @@ async function momentsLeg(walker: Walker) {
     }
     await openAndCloseComments(page, index, pace);
   });
-  await leaveScreens(walker, ['shorts-pager']);
+  // a pager whose list did not come stays empty, with nothing to name it but the Home it covers
+  const home = page.getByTestId('screen-Home');
+  if (await home.isVisible()) return;
+  await step('back from the shorts pager', async () => {
+    await page.keyboard.press('Escape');
+    await expect(home).toBeVisible({ timeout: 3_000 });
+  });
 }
 
 async function clippingLeg(walker: Walker) {
@@ -420,8 +438,16 @@ const LEG_WALKS = {
  */
 const LEG_GROUPS = [
   ['main', 'sign-in', 'event'],
-  ['athlete', 'moments', 'clipping'],
-  ['profile', 'event link', 'athlete link', 'channel link', 'shorts link'],
+  [
+    'athlete',
+    'moments',
+    'clipping',
+    'profile',
+    'event link',
+    'athlete link',
+    'channel link',
+    'shorts link',
+  ],
 ];
 const LEGS = LEG_GROUPS.flat();
 
