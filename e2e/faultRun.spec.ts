@@ -437,19 +437,23 @@ const LEG_WALKS = {
  * own: a route is faulted on the first leg that reaches it only.
  */
 const LEG_GROUPS = [
-  ['main', 'sign-in', 'event'],
-  [
-    'athlete',
-    'moments',
-    'clipping',
-    'profile',
-    'event link',
-    'athlete link',
-    'channel link',
-    'shorts link',
-  ],
+  { name: 'main and sign-in', legs: ['main', 'sign-in'] },
+  {
+    name: 'event, athlete, moments, clipping, profile and link',
+    legs: [
+      'event',
+      'athlete',
+      'moments',
+      'clipping',
+      'profile',
+      'event link',
+      'athlete link',
+      'channel link',
+      'shorts link',
+    ],
+  },
 ];
-const LEGS = LEG_GROUPS.flat();
+const LEGS = LEG_GROUPS.flatMap((group) => group.legs);
 
 /** One walk of a leg of the road; gives what went wrong on the way. */
 async function walk(page: Page, leg: string, pace: Pace): Promise<string[]> {
@@ -551,11 +555,11 @@ test.describe.configure({ mode: 'parallel' });
 
 for (const [kindIndex, kind] of KINDS.entries()) {
   for (const [groupIndex, group] of LEG_GROUPS.entries()) {
-    test(`the road's ${group.join(', ')} legs survive ${kind.name} on each API route in turn`, async ({
+    test(`the road's ${group.name} legs survive ${kind.name} on each API route in turn`, async ({
       page,
     }) => {
       // the legs before the group are walked clean too: a route they reach is not the group's
-      const clean = LEGS.slice(0, LEGS.indexOf(group[group.length - 1]) + 1);
+      const clean = LEGS.slice(0, LEGS.indexOf(group.legs[group.legs.length - 1]) + 1);
       // the clean walks first; the budget for the faulted ones follows from their routes
       test.setTimeout(clean.length * WALK_BUDGET_MS + 2 * START_WAIT_MS);
       const started = Date.now();
@@ -578,7 +582,7 @@ for (const [kindIndex, kind] of KINDS.entries()) {
           }
         }
         expect(tally.failures).toEqual([]);
-        const faulted = [...firstLeg].filter(([, { leg }]) => group.includes(leg));
+        const faulted = [...firstLeg].filter(([, { leg }]) => group.legs.includes(leg));
         tally.routes = faulted.map(([key]) => key);
         expect(tally.routes.length).toBeGreaterThan(0);
         test.setTimeout(Date.now() - started + faulted.length * WALK_BUDGET_MS + 2 * START_WAIT_MS);
