@@ -16,6 +16,7 @@ import {
 } from './standIn';
 import {
   briefly,
+  createMoment,
   insisting,
   type Pace,
   openAndCloseComments,
@@ -41,7 +42,8 @@ import { compilePattern } from '../devserver/router';
 //     statistics and a tournament's matches, and back out of each;
 //   - moments: a moment of the Home Moments row, the shorts pager swiped on, its comments opened
 //     and closed, and back;
-//   - clipping: the replay from Home, the watch page's clip button, the clipping screen, and back;
+//   - clipping: the replay from Home, the watch page's clip button, the clipping screen, a moment
+//     made by CREATE and the success dialog's CANCEL, and back;
 //   - profile: the Profile tab, then the profile editor from the drawer, opened and left;
 //   - the event, athlete, channel and moment links, each opened cold as the first address: its
 //     screen (or Home, where a fault keeps the record away), and back.
@@ -377,7 +379,17 @@ async function clippingLeg(walker: Walker) {
     if (!(await openHomeVideo(page, new RegExp(REPLAY_TITLE), pace))) return;
     // the clip starts where the video stands: the button waits for the video to start
     if (!(await openClipping(page, pace, 8_000))) return;
-    await pace.comes(page.getByTestId('timeline-strip'));
+    if (!(await pace.comes(page.getByTestId('timeline-strip')))) return;
+    const success = page.getByText('Moment Created Successfully!');
+    if (!(await createMoment(page, 'Last raid', pace))) {
+      // a moment not made leaves CREATE to try again once its answer is in; a late one is made
+      const again = page.getByRole('button', { name: 'CREATE', disabled: false });
+      await expect(success.or(again).first()).toBeVisible({ timeout: 12_000 });
+    }
+    if (!(await success.isVisible())) return;
+    // the back button does not close the success dialog: its CANCEL leaves the screen
+    await page.getByTestId('confirm-dialog').getByText('CANCEL', { exact: true }).click();
+    await expect(page.getByTestId('screen-Clipping')).toHaveCount(0, { timeout: 3_000 });
   });
   await leaveScreens(walker, ['screen-Clipping', 'screen-MainPlayer']);
 }

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { clipboardText } from './sharing';
-import { openClipping, openHomeVideo } from './walks';
+import { createMoment, openClipping, openHomeVideo } from './walks';
 
 // The kabaddi replay on the Home matches row, whose recording lasts 20 minutes.
 const REPLAY_ID = '675a05000000000000000002';
@@ -36,9 +36,7 @@ test('a replay from Home: the scissors, a 30-second window, CREATE and the link 
   await page.getByTestId('clip-end').fill(clockOf(start + 30));
   await expect(page.getByTestId('clip-length')).toHaveText('30.0 seconds');
 
-  await page.getByTestId('clip-name').fill('Last raid');
-  await page.getByText('CREATE', { exact: true }).click();
-  await expect(page.getByText('Moment Created Successfully!')).toBeVisible();
+  await createMoment(page, 'Last raid');
   const created = await standIn.requests({ method: 'POST', path: '/api/v2/shorts' });
   expect(created.map((entry) => [entry.body, entry.status])).toEqual([
     [

@@ -153,3 +153,10 @@ export async function openClipping(page: Page, pace: Pace = INSIST, readyMs = 20
   await clip.click({ timeout: pace.timeout });
   return pace.comes(page.getByTestId('screen-Clipping'));
 }
+
+/** On the clipping screen: the moment's name and CREATE. Whether the success dialog came. */
+export async function createMoment(page: Page, name: string, pace: Pace = INSIST) {
+  await page.getByTestId('clip-name').fill(name, { timeout: pace.timeout });
+  await page.getByText('CREATE', { exact: true }).click({ timeout: pace.timeout });
+  return pace.comes(page.getByText('Moment Created Successfully!'));
+}
