@@ -123,6 +123,7 @@ const DROPPED_FIELDS: Record<string, string> = {
   'GET /api/v2/shorts/:id/with-recommendations': 'recommendations',
   'GET /api/events/get': '*.event_id',
   'GET /api/v2/articles/:id': 'article.media_path',
+  'POST /api/v2/shorts': 'article_id',
 };
 
 type Route = { method: string; path: string };
