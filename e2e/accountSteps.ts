@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { INSIST, type Pace } from './walks';
+
 // Steps of the sign-in and profile screens that several browser specs walk.
 
 /** On the sign-in screen: the number, then LOGIN. */
@@ -18,11 +20,25 @@ export async function submitCode(page: Page, code: string) {
 
 /** From the home screen's drawer to the profile editor, once it holds the user's first name. */
 export async function openEditor(page: Page, firstName: string) {
-  await page.getByTestId('screen-Home').getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('side-drawer').getByText('Edit Profile').click();
-  const editor = page.getByTestId('screen-EditProfile');
+  const editor = (await openEditorFromDrawer(page))!;
   await expect(editor.getByTestId('edit-profile-first_name')).toHaveValue(firstName);
   return editor;
+}
+
+/**
+ * From the home screen's drawer to the profile editor, whatever it holds; none when the drawer
+ * offers no editor (the viewer is not signed in), and the drawer is left open.
+ */
+export async function openEditorFromDrawer(page: Page, pace: Pace = INSIST) {
+  await page
+    .getByTestId('screen-Home')
+    .getByRole('button', { name: 'Menu' })
+    .click({ timeout: pace.timeout });
+  const entry = page.getByTestId('side-drawer').getByText('Edit Profile');
+  if (!(await pace.comes(entry))) return undefined;
+  await entry.click({ timeout: pace.timeout });
+  const editor = page.getByTestId('screen-EditProfile');
+  return (await pace.comes(editor)) ? editor : undefined;
 }
 
 // a wide picture, so that the crop has something to cut

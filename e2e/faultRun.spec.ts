@@ -3,8 +3,10 @@ import { dirname } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { openEditorFromDrawer } from './accountSteps';
 import { faultRunTallyFile, type Tally } from './faultRunTally';
 import { expect, test } from './fixtures';
+import { SHARED_LINKS } from './sharing';
 import {
   MOBILE,
   SIGN_IN_CODE,
@@ -12,31 +14,58 @@ import {
   storeRegisteredPair,
   type RecordedRequest,
 } from './standIn';
+import {
+  briefly,
+  createMoment,
+  insisting,
+  type Pace,
+  openAndCloseComments,
+  openClipping,
+  openDetailedStats,
+  openHomeMoment,
+  openHomeVideo,
+  openLineupAthlete,
+  openTournamentMatch,
+  pagerSwipe,
+} from './walks';
 import { compilePattern } from '../devserver/router';
 
-// The fault run: the app's main road, walked for every kind of server fault on every API route
-// the road reaches, one route at a time: a 500 with the error body, a body cut short, a field of
-// the answer dropped, a ten-second delay and a connection closed without an answer. The road has
-// three legs, each from a start as the signed-in registered viewer: the main leg (the three bottom
-// tabs, the side drawer opened and closed, a stream's share link, every tab of its watch page, and
-// back), the sign-in leg (a sign-out from the drawer and a sign-in again by number and code) and
-// the event leg (an event poster of the EVENTS tab, every tab of the event page, and back).
-// A route is faulted on each leg that reaches it, so each leg's walk is made only for the routes
-// of its own and of the start. After each walk the page must have reported no error,
-// no uncaught promise rejection and no "Uncaught" console error, and a tap on a tab must still
-// change the screen.
+// The fault run: the app's roads, walked for every kind of server fault on every API route they
+// reach, one route at a time: a 500 with the error body, a body cut short, a field of the answer
+// dropped, a ten-second delay and a connection closed without an answer. The roads are walked in
+// legs, each from a start as the signed-in registered viewer:
+//   - main: the three bottom tabs, search and a Home row's View More, the side drawer opened and
+//     closed, a stream's share link, every tab of its watch page, and back;
+//   - sign-in: a sign-out from the drawer and a sign-in again by number and code;
+//   - event: an event poster of the EVENTS tab, every tab of the event page, and back;
+//   - athlete: the live match from Home, S. Jadhav in its line-up, his athlete page, its detailed
+//     statistics and a tournament's matches, and back out of each;
+//   - moments: a moment of the Home Moments row, the shorts pager swiped on, its comments opened
+//     and closed, and back;
+//   - clipping: the replay from Home, the watch page's clip button, the clipping screen, a moment
+//     made by CREATE and the success dialog's CANCEL, and back;
+//   - profile: the Profile tab, then the profile editor from the drawer, opened and left;
+//   - the event, athlete, channel and moment links, each opened cold as the first address: its
+//     screen (or Home, where a fault keeps the record away), and back.
+// A route is faulted on the first of these legs that reaches it only, so a route of the start
+// (which every leg reaches) is faulted on the main leg. After each walk the page must have
+// reported no error, no uncaught promise rejection and no "Uncaught" console error, the back
+// button must have left each screen the leg opened, and a tap on a tab must still change the
+// screen.
 //
-// Each kind is a test of its own, so the kinds run side by side in workers with their own
-// stand-ins. Each begins with a clean walk of every leg, which names the routes: every request
-// the stand-in recorded on a leg is matched to the first of the stand-in's own routes
-// (`/__control/routes`) whose method and pattern fit, as the stand-in's router matches them; a
-// request through the older API host (`/old/api`) gives its route under that prefix. Of those,
-// the API routes are kept: the main and older API, view analytics, the analytics layers' reports
-// and the site's JSON documents. Requests that fit no route are the app's own files; media,
-// pictures and pages are files too. So the list holds what the road asks for and nothing else: a
-// view ping (every 10 s), the token check (every 20 s) or a like and a vote (on a tap) are not on
-// it. Each kind writes its tally to a file of the run's output, and the run's teardown
-// (faultRunTally.ts) sums them into the one line `fault run: W walks, F faults tried, N failures`.
+// Each kind and group of legs (LEG_GROUPS) is a test of its own, so they run side by side in
+// workers with their own stand-ins. Each begins with a clean walk of its legs and of every leg
+// before them, which names the routes and the first leg of each: every request the stand-in
+// recorded on a leg is matched to the first of the stand-in's own routes (`/__control/routes`)
+// whose method and pattern fit, as the stand-in's router matches them; a request through the
+// older API host (`/old/api`) gives its route under that prefix. Of those, the API routes are
+// kept: the main and older API, view analytics, the analytics layers' reports and the site's JSON
+// documents. Requests that fit no route are the app's own files; media, pictures and pages are
+// files too. So the list holds what the roads ask for and nothing else: a view ping (every 10 s),
+// the token check (every 20 s) or a like and a vote (on a tap) are not on it. A clean walk must
+// walk all of its leg; a faulted one ends its leg where a part does not come. Each test writes
+// its tally to a file of the run's output, and the run's teardown (faultRunTally.ts) sums them
+// into the one line `fault run: W walks, F faults tried, N failures`.
 //
 // The walk waits for no answer: each step checks only that the screen it taps answers, with
 // short waits, so a ten-second delay costs a walk little more than its starts, which cannot be
@@ -85,6 +114,16 @@ const DROPPED_FIELDS: Record<string, string> = {
   'GET /api/v2/home/feed/:type': 'data',
   'GET /api/v2/home/feed': 'stories_data.*.details',
   'GET /api/v2/home/shorts': 'shorts.*.thumbnail',
+  'GET /api/v2/players/:id': 'player.summarised_stats',
+  'GET /api/v2/stats/agg-player-match/:sport/player/:playerId': 'agg_player_match_stat.stats',
+  'GET /api/v2/players/:playerId/linked-articles': 'articles',
+  'GET /api/v2/players/:playerId/linked-streams': 'streams',
+  'GET /api/v3/stats/player-match/event-grouped/:sport/player/:playerId':
+    'grouped_player_match_stats.*.tournament_matches',
+  'GET /api/v2/shorts/:id/with-recommendations': 'recommendations',
+  'GET /api/events/get': '*.event_id',
+  'GET /api/v2/articles/:id': 'article.media_path',
+  'POST /api/v2/shorts': 'article_id',
 };
 
 type Route = { method: string; path: string };
@@ -107,9 +146,6 @@ const KINDS: FaultKind[] = [
 
 // the sign-in call sits at the root of the main API
 const API_ROUTE = /^\/(api|old\/api|analytics|__sdk)\/|\.json$|^\/login$/;
-
-type Leg = 'main' | 'sign-in' | 'event';
-const LEGS: Leg[] = ['main', 'sign-in', 'event'];
 
 /**
  * Listens on the page for the walk's faults: page errors, uncaught rejections (reported from
@@ -159,58 +195,52 @@ const START_WAIT_MS = 32_000;
 // a walk under a fault with quick starts: a few short waits for screens that do not come, and taps
 const WALK_BUDGET_MS = 20_000;
 
-/** One walk of a leg of the road; gives what went wrong on the way. */
-async function walk(page: Page, leg: Leg): Promise<string[]> {
-  const wrong: string[] = [];
-  const step = async (name: string, action: () => Promise<void>) => {
-    try {
-      await action();
-    } catch (error) {
-      wrong.push(`${name}: ${String(error).split('\n')[0]}`);
-    }
-  };
-  const tabTo = async (tab: string, screen: string) => {
-    await page.getByTestId(`tab-${tab}`).click({ timeout: 3_000 });
-    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible({ timeout: 3_000 });
-  };
+/** What a leg's walk is given: its steps, each of which notes what went wrong on the way. */
+type Walker = {
+  page: Page;
+  /** Short waits on a faulted walk; on a clean walk every part must come. */
+  pace: Pace;
+  step: (name: string, action: () => Promise<void>) => Promise<void>;
+  tabTo: (tab: string, screen: string) => Promise<void>;
+};
 
-  await step('load', () => page.goto('/').then(() => undefined));
-  await step('start', () =>
-    expect(page.getByTestId('tab-EVENTS')).toBeVisible({ timeout: START_WAIT_MS }),
-  );
-  if (leg === 'sign-in') {
-    // where a fault stops the sign-in, its screen must still take a press; there are no tabs
-    await step('sign in again', () => signOutAndIn(page));
-    return wrong;
-  }
-  if (leg === 'event') {
-    await step('event page', async () => {
-      await tabTo('EVENTS', 'Events');
-      // the posters come once the events list answers; without them there is no event to open
-      const poster = page.getByTestId('event-poster').first();
-      const shown = await poster
-        .waitFor({ timeout: 2_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!shown) return;
-      await poster.click({ timeout: 3_000 });
-      const eventPage = page.getByTestId('screen-EventScreen');
-      await expect(eventPage).toBeVisible({ timeout: 3_000 });
-      // tabs are found by name: the statistics may insert some while the walk goes on
-      for (const name of await eventPage.getByRole('tab').allInnerTexts()) {
-        const tab = eventPage.getByRole('tab', { name, exact: true });
-        await tab.click({ timeout: 3_000 });
-        await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 3_000 });
-      }
+// A faulted walk waits a little for a part a fault may keep away and ends the leg without it; a
+// clean walk insists on every part, so that each leg is known to walk all of its way.
+const FAULTED_PACE = briefly(2_000);
+const CLEAN_PACE = insisting(5_000, 3_000);
+
+/**
+ * Leaves the screens the leg may have opened, topmost first, each by the back button (Escape is
+ * the browser's); a screen a fault kept from opening is not there to leave.
+ */
+async function leaveScreens({ page, step }: Walker, screens: string[]) {
+  for (const screen of screens) {
+    const shown = page.getByTestId(screen);
+    const count = await shown.count();
+    if (count === 0) continue;
+    await step(`back from ${screen}`, async () => {
       await page.keyboard.press('Escape');
-      await expect(eventPage).toHaveCount(0, { timeout: 3_000 });
+      await expect(shown).toHaveCount(count - 1, { timeout: 3_000 });
     });
-    await step('a tab still answers', async () => {
-      await tabTo('HOME', 'Home');
-      await tabTo('EVENTS', 'Events');
-    });
-    return wrong;
   }
+}
+
+/** Whatever a leg left: the lookup spinner closed by the back button, and the tabs answering. */
+async function tabsStillAnswer({ page, step, tabTo }: Walker) {
+  await step('a tab still answers', async () => {
+    // the spinner stays over the screen while a link is looked up; the back button closes it
+    const spinner = page.getByTestId('global-spinner');
+    if (await spinner.isVisible()) {
+      await page.keyboard.press('Escape');
+      await expect(spinner).toBeHidden({ timeout: 3_000 });
+    }
+    await tabTo('EVENTS', 'Events');
+    await tabTo('HOME', 'Home');
+  });
+}
+
+async function mainLeg(walker: Walker) {
+  const { page, step, tabTo, pace } = walker;
   await step('tabs', async () => {
     await tabTo('EVENTS', 'Events');
     await tabTo('PROFILE', 'Profile');
@@ -231,11 +261,7 @@ async function walk(page: Page, leg: Leg): Promise<string[]> {
   await step('view more', async () => {
     // the links come with the feed; without it there is no full list to open
     const more = page.getByTestId('screen-Home').getByText('View More').first();
-    const shown = await more
-      .waitFor({ timeout: 2_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) return;
+    if (!(await pace.comes(more))) return;
     await more.click({ timeout: 3_000 });
     const list = page.getByTestId('screen-VideoMore');
     await expect(list).toBeVisible({ timeout: 3_000 });
@@ -257,20 +283,15 @@ async function walk(page: Page, leg: Leg): Promise<string[]> {
   );
   const watchPage = page.getByTestId('watch-page');
   // a stream that cannot be looked up leaves the viewer on the home screen
-  const opened = await watchPage
-    .waitFor({ timeout: 3_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (opened) {
+  if (
+    await watchPage.waitFor({ timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await step('watch tabs', async () => {
       // the tabs come once the page's start requests are answered; the walk waits a little
-      const shown = await watchPage
-        .getByRole('tab')
-        .first()
-        .waitFor({ timeout: 2_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!shown) return;
+      if (!(await pace.comes(watchPage.getByRole('tab').first()))) return;
       const tabs = watchPage.getByRole('tab');
       for (let i = 0; i < (await tabs.count()); i += 1) {
         const tab = tabs.nth(i);
@@ -280,23 +301,206 @@ async function walk(page: Page, leg: Leg): Promise<string[]> {
     });
   }
   // the player screen without its watch page still waits for an answer; back leaves it too
-  if (opened || (await page.getByTestId('screen-MainPlayer').count()) > 0) {
-    // Escape is the browser's back button
-    await step('back', async () => {
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('screen-MainPlayer')).toHaveCount(0, { timeout: 3_000 });
-    });
-  }
-  await step('a tab still answers', async () => {
-    // the spinner stays over the screen while a link is looked up; the back button closes it
-    const spinner = page.getByTestId('global-spinner');
-    if (await spinner.isVisible()) {
-      await page.keyboard.press('Escape');
-      await expect(spinner).toBeHidden({ timeout: 3_000 });
-    }
+  await leaveScreens(walker, ['screen-MainPlayer']);
+}
+
+async function signInLeg({ page, step }: Walker) {
+  // where a fault stops the sign-in, its screen must still take a press; there are no tabs
+  await step('sign in again', () => signOutAndIn(page));
+}
+
+async function eventLeg(walker: Walker) {
+  const { page, step, tabTo, pace } = walker;
+  await step('event page', async () => {
     await tabTo('EVENTS', 'Events');
-    await tabTo('HOME', 'Home');
+    // the posters come once the events list answers; without them there is no event to open
+    const poster = page.getByTestId('event-poster').first();
+    if (!(await pace.comes(poster))) return;
+    await poster.click({ timeout: 3_000 });
+    const eventPage = page.getByTestId('screen-EventScreen');
+    await expect(eventPage).toBeVisible({ timeout: 3_000 });
+    // tabs are found by name: the statistics may insert some while the walk goes on
+    for (const name of await eventPage.getByRole('tab').allInnerTexts()) {
+      const tab = eventPage.getByRole('tab', { name, exact: true });
+      await tab.click({ timeout: 3_000 });
+      await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 3_000 });
+    }
   });
+  await leaveScreens(walker, ['screen-EventScreen']);
+}
+
+// The live kabaddi match of the Home feed and Sagar Jadhav in its line-up; the kabaddi replay of
+// the Home matches row, whose video can be clipped; a moment of that replay in the Moments row.
+const LIVE_MATCH_TITLE = 'Hadapsar Hawks vs Kothrud Kings | Pune Kabaddi League 2026 | Match 14';
+const SAGAR_IN_LINEUP = { shortName: 'S. Jadhav', name: 'SAGAR JADHAV' };
+const REPLAY_TITLE = 'Kothrud Kings vs Baramati Bulls';
+const MOMENT_TITLE = 'Ankle hold that turned the match';
+
+async function athleteLeg(walker: Walker) {
+  const { page, step, pace } = walker;
+  await step('athlete page', async () => {
+    if (!(await openHomeVideo(page, LIVE_MATCH_TITLE, pace))) return;
+    if (!(await openLineupAthlete(page, SAGAR_IN_LINEUP, pace))) return;
+    const sheet = await openDetailedStats(page, pace);
+    if (sheet) await openTournamentMatch(sheet, pace);
+  });
+  await leaveScreens(walker, [
+    'detailed-stats-modal',
+    'screen-AthleteProfile',
+    'screen-MainPlayer',
+  ]);
+}
+
+async function momentsLeg(walker: Walker) {
+  const { page, step, pace } = walker;
+  await step('moments', async () => {
+    if (!(await openHomeMoment(page, MOMENT_TITLE, pace))) return;
+    // a pager of one moment has no page to swipe to
+    let index = 0;
+    if (await pace.comes(page.getByTestId('short-video-1'))) {
+      const swipe = await pagerSwipe(page, { timeout: 3_000 });
+      const { height } = page.viewportSize()!;
+      await swipe(height, height);
+      index = 1;
+    }
+    await openAndCloseComments(page, index, pace);
+  });
+  // a pager whose list did not come stays empty, with nothing to name it but the Home it covers
+  const home = page.getByTestId('screen-Home');
+  if (await home.isVisible()) return;
+  await step('back from the shorts pager', async () => {
+    await page.keyboard.press('Escape');
+    await expect(home).toBeVisible({ timeout: 3_000 });
+  });
+}
+
+async function clippingLeg(walker: Walker) {
+  const { page, step, pace } = walker;
+  await step('clipping', async () => {
+    if (!(await openHomeVideo(page, new RegExp(REPLAY_TITLE), pace))) return;
+    // the clip starts where the video stands: the button waits for the video to start
+    if (!(await openClipping(page, pace, 8_000))) return;
+    if (!(await pace.comes(page.getByTestId('timeline-strip')))) return;
+    const success = page.getByText('Moment Created Successfully!');
+    if (!(await createMoment(page, 'Last raid', pace))) {
+      // a moment not made leaves CREATE to try again once its answer is in; a late one is made
+      const again = page.getByRole('button', { name: 'CREATE', disabled: false });
+      await expect(success.or(again).first()).toBeVisible({ timeout: 12_000 });
+    }
+    if (!(await success.isVisible())) return;
+    // the back button does not close the success dialog: its CANCEL leaves the screen
+    await page.getByTestId('confirm-dialog').getByText('CANCEL', { exact: true }).click();
+    await expect(page.getByTestId('screen-Clipping')).toHaveCount(0, { timeout: 3_000 });
+  });
+  await leaveScreens(walker, ['screen-Clipping', 'screen-MainPlayer']);
+}
+
+async function profileLeg(walker: Walker) {
+  const { page, step, tabTo, pace } = walker;
+  await step('profile', async () => {
+    await tabTo('PROFILE', 'Profile');
+    await pace.comes(page.getByTestId('own-profile'));
+    await tabTo('HOME', 'Home');
+    const editor = await openEditorFromDrawer(page, pace);
+    if (editor) {
+      await pace.comes(editor.getByTestId('edit-profile-first_name'));
+      return;
+    }
+    // a viewer the start could not sign in has no editor in the drawer
+    const drawer = page.getByTestId('side-drawer');
+    await drawer.getByRole('button', { name: 'Close' }).click({ timeout: 3_000 });
+    await expect(drawer).not.toBeInViewport({ timeout: 3_000 });
+  });
+  await leaveScreens(walker, ['screen-EditProfile']);
+}
+
+/** A shared link opened cold: its screen, or Home where a fault keeps the record away. */
+function linkLeg(link: (typeof SHARED_LINKS)[number]) {
+  return async (walker: Walker) => {
+    const { page, step, pace } = walker;
+    await step('landed', async () => {
+      if (await pace.comes(page.getByTestId(link.screen).last(), 5_000)) return;
+      await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 3_000 });
+    });
+    await leaveScreens(walker, [link.screen]);
+  };
+}
+
+const linkOf = (kind: string) => SHARED_LINKS.find((link) => link.kind === kind)!;
+
+/** Each leg: where it starts, and its walk from there. */
+const LEG_WALKS = {
+  main: { from: '/', walk: mainLeg },
+  'sign-in': { from: '/', walk: signInLeg },
+  event: { from: '/', walk: eventLeg },
+  athlete: { from: '/', walk: athleteLeg },
+  moments: { from: '/', walk: momentsLeg },
+  clipping: { from: '/', walk: clippingLeg },
+  profile: { from: '/', walk: profileLeg },
+  ...Object.fromEntries(
+    ['event', 'athlete', 'channel', 'shorts'].map((kind) => [
+      `${kind} link`,
+      { from: linkOf(kind).path, walk: linkLeg(linkOf(kind)) },
+    ]),
+  ),
+} as Record<string, { from: string; walk: (walker: Walker) => Promise<void> }>;
+
+/**
+ * The legs in the order their routes are given to them, in the groups that are tests of their
+ * own: a route is faulted on the first leg that reaches it only.
+ */
+const LEG_GROUPS = [
+  { name: 'main and sign-in', legs: ['main', 'sign-in'] },
+  {
+    name: 'event, athlete, moments, clipping, profile and link',
+    legs: [
+      'event',
+      'athlete',
+      'moments',
+      'clipping',
+      'profile',
+      'event link',
+      'athlete link',
+      'channel link',
+      'shorts link',
+    ],
+  },
+];
+const LEGS = LEG_GROUPS.flatMap((group) => group.legs);
+
+/** One walk of a leg of the road; gives what went wrong on the way. */
+async function walk(page: Page, leg: string, pace: Pace): Promise<string[]> {
+  const wrong: string[] = [];
+  const step = async (name: string, action: () => Promise<void>) => {
+    try {
+      await action();
+    } catch (error) {
+      // the error's first line, and the part it waited for where it names one
+      const lines = String(error)
+        .replace(/\u001b\[\d+m/g, '')
+        .split('\n');
+      const part = lines.find((line) => line.startsWith('Locator:'));
+      wrong.push([`${name}: ${lines[0]}`, part].filter(Boolean).join(' '));
+    }
+  };
+  const tabTo = async (tab: string, screen: string) => {
+    await page.getByTestId(`tab-${tab}`).click({ timeout: 3_000 });
+    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible({ timeout: 3_000 });
+  };
+  const walker = { page, pace, step, tabTo };
+  const { from, walk: walkLeg } = LEG_WALKS[leg];
+
+  await step('load', () => page.goto(from).then(() => undefined));
+  // a link may open a screen over the tabs
+  const tabs = expect(page.getByTestId('tab-EVENTS'));
+  await step('start', () =>
+    from === '/'
+      ? tabs.toBeVisible({ timeout: START_WAIT_MS })
+      : tabs.toBeAttached({ timeout: START_WAIT_MS }),
+  );
+  await walkLeg(walker);
+  // the sign-in leg may end on the sign-in screens, which have no tabs
+  if (leg !== 'sign-in') await tabsStillAnswer(walker);
   return wrong;
 }
 
@@ -362,56 +566,61 @@ function routeOf(
 
 test.describe.configure({ mode: 'parallel' });
 
-for (const [index, kind] of KINDS.entries()) {
-  test(`the main road survives ${kind.name} on each API route in turn`, async ({ page }) => {
-    // the clean walks first; the budget for the faulted ones follows from their routes
-    test.setTimeout(2 * (START_WAIT_MS + WALK_BUDGET_MS));
-    const started = Date.now();
-    const errors = await watchForErrors(page);
-    const tally: Tally = { routes: [], walks: 0, faults: 0, failures: [] };
-    const tallyFile = faultRunTallyFile(test.info().project.outputDir, index);
-    try {
-      // every route a leg reaches, with the legs that reach it
-      const legsOf = new Map<string, { route: Route; legs: Leg[] }>();
-      for (const leg of LEGS) {
-        await freshStart(page);
-        const wrong = [...(await walk(page, leg)), ...errors.take()];
-        tally.walks += 1;
-        for (const what of wrong) tally.failures.push(`the clean walk, ${leg} leg: ${what}`);
-        for (const [key, route] of await reachedRoutes(page)) {
-          const entry = legsOf.get(key) ?? { route, legs: [] };
-          entry.legs.push(leg);
-          legsOf.set(key, entry);
+for (const [kindIndex, kind] of KINDS.entries()) {
+  for (const [groupIndex, group] of LEG_GROUPS.entries()) {
+    test(`the road's ${group.name} legs survive ${kind.name} on each API route in turn`, async ({
+      page,
+    }) => {
+      // the legs before the group are walked clean too: a route they reach is not the group's
+      const clean = LEGS.slice(0, LEGS.indexOf(group.legs[group.legs.length - 1]) + 1);
+      // the clean walks first; the budget for the faulted ones follows from their routes
+      test.setTimeout(clean.length * WALK_BUDGET_MS + 2 * START_WAIT_MS);
+      const started = Date.now();
+      const errors = await watchForErrors(page);
+      const tally: Tally = { routes: [], walks: 0, faults: 0, failures: [] };
+      const tallyFile = faultRunTallyFile(
+        test.info().project.outputDir,
+        kindIndex * LEG_GROUPS.length + groupIndex,
+      );
+      try {
+        // every route a leg reaches, with the first leg that reaches it
+        const firstLeg = new Map<string, { route: Route; leg: string }>();
+        for (const leg of clean) {
+          await freshStart(page);
+          const wrong = [...(await walk(page, leg, CLEAN_PACE)), ...errors.take()];
+          tally.walks += 1;
+          for (const what of wrong) tally.failures.push(`the clean walk, ${leg} leg: ${what}`);
+          for (const [key, route] of await reachedRoutes(page)) {
+            if (!firstLeg.has(key)) firstLeg.set(key, { route, leg });
+          }
         }
-      }
-      expect(tally.failures).toEqual([]);
-      tally.routes = [...legsOf.keys()];
-      expect(tally.routes.length).toBeGreaterThan(0);
-      const planned = [...legsOf.values()].reduce((sum, { legs }) => sum + legs.length, 0);
-      test.setTimeout(Date.now() - started + planned * WALK_BUDGET_MS + 2 * START_WAIT_MS);
+        expect(tally.failures).toEqual([]);
+        const faulted = [...firstLeg].filter(([, { leg }]) => group.legs.includes(leg));
+        tally.routes = faulted.map(([key]) => key);
+        expect(tally.routes.length).toBeGreaterThan(0);
+        test.setTimeout(Date.now() - started + faulted.length * WALK_BUDGET_MS + 2 * START_WAIT_MS);
 
-      for (const [key, { route, legs }] of legsOf) {
-        const effect = kind.fault(route);
-        if (!effect) {
-          tally.failures.push(`${key}: no field to drop is named for it in DROPPED_FIELDS`);
-          continue;
-        }
-        const fault = { ...route, ...effect };
-        for (const leg of legs) {
+        for (const [key, { route, leg }] of faulted) {
+          const effect = kind.fault(route);
+          if (!effect) {
+            tally.failures.push(`${key}: no field to drop is named for it in DROPPED_FIELDS`);
+            continue;
+          }
+          const fault = { ...route, ...effect };
           await freshStart(page);
           const switched = await standIn(page.request).fault(fault);
           expect(switched.ok(), `fault ${JSON.stringify(fault)}`).toBe(true);
-          const wrong = [...(await walk(page, leg)), ...errors.take()];
+          const wrong = [...(await walk(page, leg, FAULTED_PACE)), ...errors.take()];
           tally.walks += 1;
           tally.faults += 1;
           for (const what of wrong)
             tally.failures.push(`${key}, ${kind.name}, ${leg} leg: ${what}`);
         }
+      } finally {
+        mkdirSync(dirname(tallyFile), { recursive: true });
+        writeFileSync(tallyFile, JSON.stringify(tally));
       }
-    } finally {
-      mkdirSync(dirname(tallyFile), { recursive: true });
-      writeFileSync(tallyFile, JSON.stringify(tally));
-    }
-    expect(tally.failures).toEqual([]);
-  });
+      expect(tally.failures).toEqual([]);
+    });
+  }
 }

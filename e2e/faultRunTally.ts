@@ -1,18 +1,18 @@
-// The run's teardown: sums the fault run's tallies, one file per fault kind written by the kind's
-// test in whichever worker ran it, into the one line the run ends with. Prints nothing when the
+// The run's teardown: sums the fault run's tallies, one file per test (a fault kind and a group of
+// legs) written by the test in whichever worker ran it, into the one line the run ends with. Prints nothing when the
 // fault run was not part of the run.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FullConfig } from '@playwright/test';
 
-/** What one fault kind's test did: the routes its clean walks named, its walks and failures. */
+/** What one test of the fault run did: the routes it faulted, its walks and failures. */
 export type Tally = { routes: string[]; walks: number; faults: number; failures: string[] };
 
 const TALLY_FILE = /^fault-run-tally-\d+\.json$/;
 
-export const faultRunTallyFile = (outputDir: string, kindIndex: number) =>
-  join(outputDir, `fault-run-tally-${kindIndex}.json`);
+export const faultRunTallyFile = (outputDir: string, testIndex: number) =>
+  join(outputDir, `fault-run-tally-${testIndex}.json`);
 
 function sumTallies(tallies: Tally[]): string {
   const routes = new Set(tallies.flatMap((tally) => tally.routes));

@@ -4,6 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { cardShares, onSite } from './sharing';
+import {
+  athleteName as shownName,
+  openDetailedStats,
+  openHomeVideo,
+  openLineupAthlete,
+  openTournamentMatch,
+} from './walks';
 import { getShareMessage } from '../app/athletes/scoreCardShareText';
 
 // A guest finds Sagar Jadhav in the line-up of the live match on Home, reads his statistics, watches a match of
@@ -15,8 +22,8 @@ const SAGAR = '675a03000000000000000001';
 const PUNE = '675a04000000000000000001';
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-const athleteName = (page: Page) =>
-  page.getByText('SAGAR JADHAV').filter({ visible: true }).first();
+const SAGAR_IN_LINEUP = { shortName: 'S. Jadhav', name: 'SAGAR JADHAV' };
+const athleteName = (page: Page) => shownName(page, SAGAR_IN_LINEUP.name);
 
 test('a line-up, the athlete, his statistics and a match, then his score card saved and shared', async ({
   page,
@@ -28,24 +35,14 @@ test('a line-up, the athlete, his statistics and a match, then his score card sa
 
   await test.step('the line-up opens the athlete page', async () => {
     await page.goto('/');
-    await page
-      .getByTestId('screen-Home')
-      .getByText(LIVE_MATCH_TITLE, { exact: true })
-      .first()
-      .click();
-    await expect(page.getByTestId('watch-page')).toContainText(LIVE_MATCH_TITLE);
-    await page.getByRole('tab', { name: 'Lineups' }).click();
-    await page.getByTestId('lineup-tab').getByText('S. Jadhav').click();
-    await expect(athleteName(page)).toBeVisible();
+    await openHomeVideo(page, LIVE_MATCH_TITLE);
+    await openLineupAthlete(page, SAGAR_IN_LINEUP);
   });
 
   await test.step("detailed statistics, a tournament's matches and the match video", async () => {
-    await page.getByText('VIEW DETAILED STATS').click();
-    const sheet = page.getByTestId('detailed-stats-modal');
-    await expect(sheet.getByTestId('career-stat-bars')).toBeVisible();
+    const sheet = (await openDetailedStats(page))!;
     await expect(sheet.getByText('PUNE KABADDI LEAGUE 2026')).toBeVisible();
-    await sheet.getByText('VIEW DETAILS').first().click();
-    await sheet.getByLabel('More').first().click();
+    await openTournamentMatch(sheet);
     await sheet.getByText('WATCH NOW').click();
     // the player of the line-up stays under the athlete page; this one is on top
     await expect(page.getByTestId('screen-MainPlayer')).toHaveCount(2);

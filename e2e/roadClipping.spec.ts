@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { clipboardText } from './sharing';
+import { createMoment, openClipping, openHomeVideo } from './walks';
 
 // The kabaddi replay on the Home matches row, whose recording lasts 20 minutes.
 const REPLAY_ID = '675a05000000000000000002';
@@ -22,15 +23,12 @@ test('a replay from Home: the scissors, a 30-second window, CREATE and the link 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/');
-  const home = page.getByTestId('screen-Home');
-  await home.getByText(REPLAY_TITLE, { exact: false }).first().click();
-  const player = page.getByTestId('screen-MainPlayer');
-  await expect(player.getByTestId('watch-page')).toContainText(REPLAY_TITLE);
+  await openHomeVideo(page, new RegExp(REPLAY_TITLE));
+  await expect(page.getByTestId('screen-MainPlayer').getByTestId('watch-page')).toContainText(
+    REPLAY_TITLE,
+  );
 
-  const clip = page.getByTestId('clip-button');
-  await expect(clip).toBeEnabled({ timeout: 20000 });
-  await clip.click();
-  await expect(page.getByTestId('screen-Clipping')).toBeVisible();
+  await openClipping(page);
   await expect(page.getByTestId('timeline-strip')).toBeVisible({ timeout: 20000 });
   const start = secondsOf(await page.getByTestId('clip-start').inputValue());
 
@@ -38,9 +36,7 @@ test('a replay from Home: the scissors, a 30-second window, CREATE and the link 
   await page.getByTestId('clip-end').fill(clockOf(start + 30));
   await expect(page.getByTestId('clip-length')).toHaveText('30.0 seconds');
 
-  await page.getByTestId('clip-name').fill('Last raid');
-  await page.getByText('CREATE', { exact: true }).click();
-  await expect(page.getByText('Moment Created Successfully!')).toBeVisible();
+  await createMoment(page, 'Last raid');
   const created = await standIn.requests({ method: 'POST', path: '/api/v2/shorts' });
   expect(created.map((entry) => [entry.body, entry.status])).toEqual([
     [

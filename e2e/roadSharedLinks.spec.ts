@@ -1,44 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { SHARED_LINKS as LINKS } from './sharing';
 
 // Every kind of link the app shares, opened cold: a new browser with nothing stored, the link as
 // the first address. A first start asks for a sign-in first; past it (SKIP LOGIN and a home
 // sport) the screen the link names comes up with the record it names. A returning guest's browser
 // goes there at once.
-const LINKS = [
-  {
-    kind: 'event',
-    path: '/event/675a04000000000000000001',
-    screen: 'screen-EventScreen',
-    shows: 'Pune Kabaddi League 2026',
-  },
-  {
-    kind: 'athlete',
-    path: '/athlete/675a03000000000000000001',
-    screen: 'screen-AthleteProfile',
-    shows: 'SAGAR JADHAV',
-  },
-  {
-    kind: 'stream',
-    path: '/stream/675a05000000000000000007',
-    screen: 'screen-MainPlayer',
-    // the match's title leads the watch page's heading
-    shows: /^Rankala Rangers vs Panchganga FC/,
-  },
-  {
-    kind: 'channel',
-    path: '/channel/675a02000000000000000001',
-    screen: 'channel-page',
-    shows: 'Pune Kabaddi League',
-  },
-  {
-    kind: 'shorts',
-    path: '/shorts/675a0c000000000000000001',
-    screen: 'screen-MainPlayer',
-    shows: 'Sagar Jadhav super raid against Kothrud Kings',
-  },
-] as const;
 
 /** The link's screen is up with the record's name (in the screen or in its header). */
 async function expectLanded(page: Page, link: (typeof LINKS)[number]) {

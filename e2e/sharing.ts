@@ -27,3 +27,38 @@ export async function allowClipboardAndShare(page: Page, context: BrowserContext
 
 /** What the page last put on the clipboard. */
 export const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+/** Every kind of link the app shares: the screen each lands on and what that screen shows. */
+export const SHARED_LINKS = [
+  {
+    kind: 'event',
+    path: '/event/675a04000000000000000001',
+    screen: 'screen-EventScreen',
+    shows: 'Pune Kabaddi League 2026',
+  },
+  {
+    kind: 'athlete',
+    path: '/athlete/675a03000000000000000001',
+    screen: 'screen-AthleteProfile',
+    shows: 'SAGAR JADHAV',
+  },
+  {
+    kind: 'stream',
+    path: '/stream/675a05000000000000000007',
+    screen: 'screen-MainPlayer',
+    // the match's title leads the watch page's heading
+    shows: /^Rankala Rangers vs Panchganga FC/,
+  },
+  {
+    kind: 'channel',
+    path: '/channel/675a02000000000000000001',
+    screen: 'channel-page',
+    shows: 'Pune Kabaddi League',
+  },
+  {
+    kind: 'shorts',
+    path: '/shorts/675a0c000000000000000001',
+    screen: 'screen-MainPlayer',
+    shows: 'Sagar Jadhav super raid against Kothrud Kings',
+  },
+] as const;
