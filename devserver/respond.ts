@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
+import zlib from 'node:zlib';
 
+import { acceptsGzip } from './encoding';
 import { dropPath, type Fault } from './faults';
 
 // The fault switched on for the request a response answers. The dispatcher sets
@@ -33,6 +35,10 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
   res.end(html);
 }
 
+// Answers of a kilobyte or more go out gzipped to a client that takes it, as the maker's servers
+// send them; a smaller one would hardly shrink.
+const GZIP_FROM_BYTES = 1024;
+
 type JsonKind = 'envelope' | 'error' | 'document';
 
 function sendJson(res: ServerResponse, status: number, body: unknown, kind: JsonKind): void {
@@ -46,10 +52,24 @@ function sendJson(res: ServerResponse, status: number, body: unknown, kind: Json
   }
   let text = JSON.stringify(payload);
   if (fault?.malformed) text = text.slice(0, Math.max(1, Math.floor(text.length / 2)));
-  res.writeHead(status, {
+  const headers: Record<string, string | number> = {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
+    Vary: 'Accept-Encoding',
+  };
+  if (
+    Buffer.byteLength(text) >= GZIP_FROM_BYTES &&
+    acceptsGzip(res.req?.headers['accept-encoding'])
+  ) {
+    const body = zlib.gzipSync(text);
+    res.writeHead(status, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+    });
+    res.end(body);
+    return;
+  }
+  res.writeHead(status, { ...headers, 'Content-Length': Buffer.byteLength(text) });
   res.end(text);
 }
 

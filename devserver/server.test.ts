@@ -323,6 +323,20 @@ describe('the app build at "/"', () => {
     },
   );
 
+  test.each([
+    ['a large answer, gzip taken', '/api/v2/home/feed?category=kab', 'gzip, deflate', true],
+    ['a large answer, gzip not taken', '/api/v2/home/feed?category=kab', 'br', false],
+    ['a small answer', '/api/search/app_details', 'gzip', false],
+  ])('the JSON of %s comes gzipped: %s', async (_case, urlPath, accepted, gzipped) => {
+    const plain = await rawGet(appServer.url, urlPath, {});
+    const answer = await rawGet(appServer.url, urlPath, { 'Accept-Encoding': accepted });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    const body = gzipped ? zlib.gunzipSync(answer.body) : answer.body;
+    expect(JSON.parse(body.toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
+  });
+
   test('a byte range of a text file counts in its own bytes, not gzipped ones', async () => {
     const answer = await rawGet(appServer.url, '/bundle.js', {
       'Accept-Encoding': 'gzip',

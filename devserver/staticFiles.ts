@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { acceptsGzip } from './encoding';
 import { fail } from './respond';
 
 export const STATIC_DIR = path.join(__dirname, 'static');
@@ -165,23 +166,6 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
   const stream = fs.createReadStream(file, { start, end });
   stream.on('error', () => res.destroy());
   stream.pipe(res);
-}
-
-/**
- * Whether an Accept-Encoding header takes gzip: named (or "x-gzip"), else through "*", with a
- * weight above 0.
- */
-export function acceptsGzip(header: string | string[] | undefined): boolean {
-  const weights = new Map<string, number>();
-  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
-    const [name = '', ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
-    if (name === '') continue;
-    const q = parameters.find((parameter) => parameter.startsWith('q='));
-    const weight = q === undefined ? 1 : Number(q.slice(2));
-    weights.set(name, Number.isFinite(weight) ? weight : 0);
-  }
-  const weight = weights.get('gzip') ?? weights.get('x-gzip') ?? weights.get('*') ?? 0;
-  return weight > 0;
 }
 
 // The web build's bundle runs to megabytes: a file is compressed once, until it changes.

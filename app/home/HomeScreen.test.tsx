@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { HomeFeed } from './HomeFeed';
 import { HAND_OFF_HOLD_MS, HomeScreen } from './HomeScreen';
+import { sendHomeFeedAhead } from './homeStart';
 import { appAnalytics } from '../platform/appAnalytics';
 import { getOpeningNotification } from '../platform/pushNotification';
 import { getStartLink } from '../platform/startLink';
@@ -53,7 +55,8 @@ type Seen = {
 };
 
 /** Mounts the home screen under the app-wide context; codes and a pending action come later. */
-async function mountHome() {
+/** Mounts the home; with a sport, only once the context holds it, as at start-up. */
+async function mountHome({ sport }: { sport?: string } = {}) {
   const onFocus: (() => void)[] = [];
   const seen = {
     navigation: {
@@ -72,6 +75,11 @@ async function mountHome() {
   } as unknown as Seen;
   function Harness() {
     seen.context = useAppContext();
+    const { watchalongCat, handleWatchalongCategory } = seen.context;
+    useEffect(() => {
+      if (sport) handleWatchalongCategory(sport);
+    }, [handleWatchalongCategory]);
+    if (sport && watchalongCat !== sport) return null;
     const props = { navigation: seen.navigation, route: { key: 'Home-1', name: 'Home' } };
     return <HomeScreen {...(props as unknown as ScreenProps<'Home'>)} />;
   }
@@ -358,6 +366,39 @@ describe('HomeScreen feed', () => {
       await act(async () => jest.advanceTimersByTime(1));
       await act(async () => {});
       expect(homeLoads()).toHaveLength(3);
+    });
+  });
+
+  describe('with the feed sent ahead at start-up', () => {
+    it('shows it as soon as it is in, while the other loads still wait on the link', async () => {
+      answerAll();
+      // the start link is still being read: the hand-off holds the home's own loads
+      startLink.mockReturnValue(new Promise(() => {}));
+      sendHomeFeedAhead('kab');
+      await mountHome({ sport: 'kab' });
+
+      expect(screen.getByText('Kabaddi Videos')).toBeTruthy();
+      expect(asked('/api/v2/home/feed')).toEqual([{ category: 'kab' }]);
+      expect(asked('/api/v2/home/live-and-trending')).toEqual([]);
+
+      await act(async () => jest.advanceTimersByTime(HAND_OFF_HOLD_MS));
+      await act(async () => {});
+      expect(asked('/api/v2/home/shorts')).toHaveLength(1);
+      // the feed is not asked for again for the round it answered; a pull asks anew
+      expect(asked('/api/v2/home/feed')).toHaveLength(1);
+      await act(async () => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
+      await act(async () => {});
+      expect(asked('/api/v2/home/feed')).toHaveLength(2);
+    });
+
+    it('asks for its own feed when the one sent ahead was for another sport', async () => {
+      answerAll();
+      sendHomeFeedAhead('cricket');
+      await mountHome({ sport: 'kab' });
+      await act(async () => {});
+
+      expect(screen.getByText('Kabaddi Videos')).toBeTruthy();
+      expect(asked('/api/v2/home/feed')).toEqual([{ category: 'cricket' }, { category: 'kab' }]);
     });
   });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getHomeFeed } from './homeCalls';
 import type { HomeFeed } from './HomeFeed';
+import { takeHomeFeedAhead } from './homeStart';
 import { getLiveAndTrending, type LiveAndTrendingItem } from '../events/streamsCalls';
 import { latestAnswer } from '../shell/hooks/latestAnswer';
 import type { Short } from '../shorts/Short';
@@ -43,13 +44,35 @@ export function useHomeLoads(
   const [round, setRound] = useState(0);
   const [answers] = useState(guards);
   const roundKey = `${sport}|${round}`;
+  // A feed sent ahead for this sport answers the first round, and is shown as soon as it is in,
+  // without waiting for the other loads to be let go.
+  const [ahead] = useState(() => {
+    const answer = takeHomeFeedAhead(sport);
+    return answer ? { roundKey, answer } : null;
+  });
+
+  useEffect(() => {
+    if (!ahead) return undefined;
+    answers.feed.open();
+    const feedAnswer = answers.feed.begin();
+    ahead.answer.then(
+      (answer) => {
+        if (feedAnswer()) {
+          setAnswered({ roundKey: ahead.roundKey, feed: answer?.data ?? {}, failed: false });
+        }
+      },
+      () => {
+        if (feedAnswer()) setAnswered({ roundKey: ahead.roundKey, feed: {}, failed: true });
+      },
+    );
+    return () => answers.feed.close();
+  }, [ahead, answers]);
 
   useEffect(() => {
     if (sport === '' || !enabled) return;
     const all = Object.values(answers);
     all.forEach((guard) => guard.open());
     const live = answers.live.begin();
-    const feedAnswer = answers.feed.begin();
     const momentsAnswer = answers.moments.begin();
 
     getLiveAndTrending({ category: sport, for_temp_mobile_home: true })
@@ -60,14 +83,17 @@ export function useHomeLoads(
       // the carousel keeps what it showed
       .catch(() => undefined);
 
-    getHomeFeed(sport).then(
-      (answer) => {
-        if (feedAnswer()) setAnswered({ roundKey, feed: answer?.data ?? {}, failed: false });
-      },
-      () => {
-        if (feedAnswer()) setAnswered({ roundKey, feed: {}, failed: true });
-      },
-    );
+    if (ahead?.roundKey !== roundKey) {
+      const feedAnswer = answers.feed.begin();
+      getHomeFeed(sport).then(
+        (answer) => {
+          if (feedAnswer()) setAnswered({ roundKey, feed: answer?.data ?? {}, failed: false });
+        },
+        () => {
+          if (feedAnswer()) setAnswered({ roundKey, feed: {}, failed: true });
+        },
+      );
+    }
 
     getAllShorts({ category: sport, is_content_team_test: false })
       .then((list) => {
@@ -77,7 +103,7 @@ export function useHomeLoads(
       .catch(() => undefined);
 
     return () => all.forEach((guard) => guard.close());
-  }, [sport, roundKey, answers, enabled]);
+  }, [sport, roundKey, answers, enabled, ahead]);
 
   const refresh = useCallback(() => setRound((count) => count + 1), []);
   const current = answered?.roundKey === roundKey ? answered : null;

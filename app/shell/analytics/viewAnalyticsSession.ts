@@ -31,6 +31,8 @@ export type ViewPing = {
 export const viewAnalyticsClient = create({
   baseURL: VIEW_ANALYTICS_BASE_URL,
   headers: { 'Content-Type': 'application/json' },
+  // no cookie's token: see the API client
+  withXSRFToken: false,
 });
 
 let ticker: ReturnType<typeof setInterval> | null = null;

@@ -61,6 +61,10 @@ export async function optionalData<T>(call: Promise<T>): Promise<T | undefined> 
 export const apiClient: AxiosInstance = create({
   baseURL: BASE_URL,
   headers: { 'Content-Type': 'application/json' },
+  // The API knows the user by the bearer token, never by a cookie, so no cookie's token goes
+  // with a request. Reading one would also hold each request in a browser until the page's
+  // thread is free, when the servers are on the page's own address.
+  withXSRFToken: false,
 });
 
 export type InterceptorHandlers = {

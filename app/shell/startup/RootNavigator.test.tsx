@@ -7,17 +7,24 @@ import {
   RootNavigator,
   TOKEN_CHECK_INTERVAL_MS,
 } from './RootNavigator';
+import * as homeStart from '../../home/homeStart';
+import { getStartLink } from '../../platform/startLink';
 import { storage } from '../../platform/storage';
 import { MAIN_WEB_URL } from '../config/AppConfig';
 import { AppContextProvider, useAppContext, type AppContextValue } from '../session/Contexts';
 import { SESSION_CALL_TIMEOUT_MS } from '../session/sessionCalls';
 import { RESTORE_RETRY_DELAY_MS } from '../session/sessionUpkeep';
 import { REMOVABLE_STORAGE_KEYS } from '../session/StorageKeys';
+import { installFakeApi } from '../testing/fakeApi';
 import { installFakeServer, tokenExpiringAt, type FakeServer } from '../testing/fakeServer';
 
 jest.mock('../../platform/appInfo');
 
 jest.mock('../../platform/appState');
+jest.mock('../../platform/startLink', () => ({
+  getStartLink: jest.fn(async () => null),
+  currentStartLink: () => null,
+}));
 const { setAppState } =
   jest.requireMock<typeof import('../../platform/__mocks__/appState')>('../../platform/appState');
 
@@ -132,6 +139,32 @@ describe('RootNavigator', () => {
       refresh_token: 'r1',
       refresh_id: 'id1',
     });
+  });
+
+  it.each([
+    ['a returning viewer', 'Y', null, ['cricket']],
+    ['a first start', null, null, []],
+    ['a start link', 'Y', `${MAIN_WEB_URL}/stream/s1`, []],
+  ])("sends the home sport's feed ahead for %s", async (_case, opened, link, sports) => {
+    const api = installFakeApi().on('GET', '/api/v2/home/feed', { body: { data: {} } });
+    const sendAhead = jest.spyOn(homeStart, 'sendHomeFeedAhead');
+    jest.mocked(getStartLink).mockResolvedValueOnce(link);
+    await storage.setItem('jwtRefreshToken', 'r1');
+    await storage.setItem('homeCategory', 'cricket');
+    if (opened) await storage.setItem('is_first_app_open', opened);
+
+    try {
+      await start();
+      expect(sendAhead.mock.calls.map(([sport]) => sport)).toEqual(sports);
+      // it goes with the token the restore stored
+      const [first] = api.calls.filter((call) => call.path === '/api/v2/home/feed');
+      if (sports.length > 0) {
+        expect(first?.headers.Authorization).toBe(`Bearer ${await storage.getItem('jwtToken')}`);
+      }
+    } finally {
+      sendAhead.mockRestore();
+      api.restore();
+    }
   });
 
   it('shows only the update page when the server build is newer', async () => {

@@ -6,12 +6,14 @@ import { GlobalSpinnerDialog } from './GlobalSpinnerDialog';
 import { getAppDetails, getCategoryCodes, getScoreCardFormConfig } from './startupCalls';
 import { UpdateAvailableModal } from './UpdateAvailableModal';
 import { Loader } from '../../components/Loader';
+import { sendHomeFeedAhead } from '../../home/homeStart';
 import { advertiserTracking } from '../../platform/advertiserTracking';
 import { installedBuildNumber } from '../../platform/appInfo';
 import { appState, type AppStateName } from '../../platform/appState';
 import { useBrowserHistory } from '../../platform/browserHistory';
 import { allowAllOrientations, lockPortrait } from '../../platform/orientation';
 import { hideSplashScreen } from '../../platform/splashScreen';
+import { getStartLink } from '../../platform/startLink';
 import { storage } from '../../platform/storage';
 import { openStorePage } from '../../platform/storePage';
 import { FormConfig } from '../config/FormConfig';
@@ -34,6 +36,17 @@ import {
 } from '../session/StorageKeys';
 
 export const TOKEN_CHECK_INTERVAL_MS = 20000;
+
+/**
+ * When the home is the first screen (no start link to open, the first start done), sends the
+ * home sport's feed ahead, so that it comes while the navigator draws. The home list's code is
+ * left to the home: run before the first drawing, it would hold the tab bar back.
+ */
+async function sendFeedIfHomeFirst(sport: Promise<string>, firstStart: Promise<boolean>) {
+  const [link, first] = await Promise.all([getStartLink(), firstStart]);
+  if (link || first) return;
+  sendHomeFeedAhead(await sport);
+}
 
 /** The stored language word as the context's language code; anything else is Marathi. */
 export function languageFromStorage(stored: string | null): LanguageCode {
@@ -136,6 +149,22 @@ export function RootNavigator() {
       .then(handleScoreCard)
       .catch(() => {});
 
+    const homeSport = storage.getItem(HOME_CATEGORY_KEY).then(
+      (sport) => sport || 'kab',
+      () => 'kab',
+    );
+    homeSport.then(handleWatchalongCategory).catch(() => {});
+
+    const firstStart = storage.getItem(IS_FIRST_APP_OPEN).then(
+      (flag) => flag !== 'Y',
+      () => true,
+    );
+    firstStart
+      .then((first) => {
+        if (first) setEnabledLoginNavigation(true);
+      })
+      .catch(() => {});
+
     const restore = new AbortController();
     const takeUp = (restored: RestoreResult) => {
       const user = restored.kind === 'user' ? restored.user : undefined;
@@ -157,6 +186,8 @@ export function RootNavigator() {
           handledLoggedIn(false, { keepStoredSession: true });
         } else {
           takeUp(restored);
+          // the session's token is stored: the home's feed can go out
+          if (!restore.signal.aborted) sendFeedIfHomeFirst(homeSport, firstStart).catch(() => {});
         }
         setReady(true);
       } catch {
@@ -165,18 +196,6 @@ export function RootNavigator() {
         setReady(true);
       }
     })();
-
-    storage
-      .getItem(HOME_CATEGORY_KEY)
-      .then((sport) => handleWatchalongCategory(sport || 'kab'))
-      .catch(() => handleWatchalongCategory('kab'));
-
-    storage
-      .getItem(IS_FIRST_APP_OPEN)
-      .then((flag) => {
-        if (flag !== 'Y') setEnabledLoginNavigation(true);
-      })
-      .catch(() => setEnabledLoginNavigation(true));
 
     advertiserTracking.setEnabled(true);
     return () => restore.abort();
