@@ -2,6 +2,3 @@
 export function withSharedCode<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }
-
-/** Nothing to fetch ahead on the phone: its bundle holds the first screen's code. */
-export function fetchFirstScreenCode(): void {}

@@ -104,10 +104,10 @@ describe('withSharedCode with the shared code in two parts', () => {
       asked.push(path);
     };
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loader = require('./sharedCode.web') as typeof import('./sharedCode.web');
+    const { withSharedCode } = require('./sharedCode.web') as typeof import('./sharedCode.web');
     const open = (path: string) =>
-      loader.withSharedCode(() => scope.__loadBundleAsync!(path).then(() => path));
-    return { asked, open, fetchFirstScreenCode: loader.fetchFirstScreenCode };
+      withSharedCode(() => scope.__loadBundleAsync!(path).then(() => path));
+    return { asked, open };
   }
 
   afterEach(() => {
@@ -133,22 +133,6 @@ describe('withSharedCode with the shared code in two parts', () => {
     scriptOf(SHARED).dispatchEvent(new Event('load'));
     await expect(area).resolves.toBe(AREA);
     expect(asked).toEqual([FIRST_SCREEN_PART, AREA]);
-  });
-
-  it("fetches the first screen's files ahead without running them, and each once", async () => {
-    const { open, fetchFirstScreenCode } = setUpParts();
-
-    fetchFirstScreenCode();
-    expect(preloads()).toEqual([
-      expect.stringContaining(EARLY),
-      expect.stringContaining(FIRST_SCREEN_PART),
-    ]);
-    expect(scripts()).toEqual([]);
-
-    const firstScreen = open(FIRST_SCREEN_PART);
-    scriptOf(EARLY).dispatchEvent(new Event('load'));
-    await expect(firstScreen).resolves.toBe(FIRST_SCREEN_PART);
-    expect(preloads()).toHaveLength(2);
   });
 
   it('runs an area opened first only once both parts are in', async () => {

@@ -101,15 +101,3 @@ export function withSharedCode<T>(load: () => Promise<T>): Promise<T> {
   // no loader to join: the shared files first, then the area's
   return loadAll(missingFor(undefined)).then(load);
 }
-
-/**
- * Has the browser fetch the first screen's lazy files and the shared part they need, without
- * running them: they are at hand when the screen asks for them, and nothing of theirs runs
- * before the screen's first drawing.
- */
-export function fetchFirstScreenCode(): void {
-  const { early, enoughForEarly } = sharedParts();
-  if (!early) return;
-  const folder = early.path.slice(0, early.path.lastIndexOf('/') + 1);
-  [early.path, ...enoughForEarly.map((file) => folder + file)].forEach(fetchAhead);
-}

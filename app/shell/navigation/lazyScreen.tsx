@@ -1,7 +1,10 @@
 import {
   Component,
   createElement,
+  lazy,
+  Suspense,
   type ComponentType,
+  type LazyExoticComponent,
   type ReactElement,
   type ReactNode,
   useEffect,
@@ -27,12 +30,20 @@ function Placeholder() {
   );
 }
 
-/** A screen whose code throws as it draws leaves the placeholder, so the back button still works. */
-class DrawFailure extends Component<{ placeholder: ComponentType; children: ReactNode }> {
+/** A chunk that failed to arrive leaves the placeholder, so the back button still works. */
+class ChunkFailure extends Component<{
+  onFailure: () => void;
+  placeholder: ComponentType;
+  children: ReactNode;
+}> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailure();
   }
 
   render() {
@@ -44,52 +55,51 @@ class DrawFailure extends Component<{ placeholder: ComponentType; children: Reac
 /**
  * A screen whose code is fetched when it first opens (on the web, its own file): the kit's
  * loader shows meanwhile, or the given placeholder (also a part of a screen can load so). A
- * failed fetch is tried again the next time the screen opens. A screen whose code is already in
- * draws at once: nothing suspends, so React does not hold its content back behind a placeholder.
+ * failed fetch is tried again the next time the screen opens.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
   { placeholder = Placeholder }: { placeholder?: ComponentType } = {},
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
-    pending ??= withSharedCode(load).then(
-      (Code) => {
-        loaded = Code;
-        return Code;
-      },
-      (failure: unknown) => {
-        pending = null;
-        throw failure;
-      },
-    );
+    pending ??= withSharedCode(load).catch((failure: unknown) => {
+      pending = null;
+      throw failure;
+    });
     return pending;
   };
+  const makeLazy = () => lazy(() => fetchOnce().then((Screen) => ({ default: Screen })));
+  // React keeps a lazy component's failure for good; a fresh one is made for the next opening.
+  let Lazy: LazyExoticComponent<ComponentType<P>> = makeLazy();
 
   function Screen(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => {
-      // asked for as the screen first draws, not after
-      if (!loaded) fetchOnce().catch(() => {});
-      return loaded;
-    });
+    const Loaded = Lazy as unknown as ComponentType<P>;
+    // React draws a suspended part again once its code is in, but a code that arrives while
+    // another part is suspended can be left waiting for some later update: this one draws it.
+    const [, setArrived] = useState(false);
     useEffect(() => {
-      if (Loaded) return undefined;
       let shown = true;
       fetchOnce().then(
-        (Code) => shown && setLoaded(() => Code),
-        // the placeholder stays; the next opening asks again
+        () => shown && setArrived(true),
         () => {},
       );
       return () => {
         shown = false;
       };
-    }, [Loaded]);
+    }, []);
     return (
-      <DrawFailure placeholder={placeholder}>
-        {Loaded ? <Loaded {...props} /> : createElement(placeholder)}
-      </DrawFailure>
+      <ChunkFailure
+        placeholder={placeholder}
+        onFailure={() => {
+          Lazy = makeLazy();
+        }}
+      >
+        <Suspense fallback={createElement(placeholder)}>
+          <Loaded {...props} />
+        </Suspense>
+      </ChunkFailure>
     );
   }
   Screen.displayName = name;

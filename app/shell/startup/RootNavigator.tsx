@@ -12,7 +12,6 @@ import { installedBuildNumber } from '../../platform/appInfo';
 import { appState, type AppStateName } from '../../platform/appState';
 import { useBrowserHistory } from '../../platform/browserHistory';
 import { allowAllOrientations, lockPortrait } from '../../platform/orientation';
-import { fetchFirstScreenCode } from '../../platform/sharedCode';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { getStartLink } from '../../platform/startLink';
 import { storage } from '../../platform/storage';
@@ -40,15 +39,13 @@ export const TOKEN_CHECK_INTERVAL_MS = 20000;
 
 /**
  * When the home is the first screen (no start link to open, the first start done), sends the
- * home sport's feed ahead and has the browser fetch the home list's code, so that both come while
- * the navigator draws. The code runs only when the home asks for it: run before the first drawing,
- * it would hold the tab bar back.
+ * home sport's feed ahead, so that it comes while the navigator draws. The home list's code is
+ * left to the home: run before the first drawing, it would hold the tab bar back.
  */
 async function sendFeedIfHomeFirst(sport: Promise<string>, firstStart: Promise<boolean>) {
   const [link, first] = await Promise.all([getStartLink(), firstStart]);
   if (link || first) return;
   sendHomeFeedAhead(await sport);
-  fetchFirstScreenCode();
 }
 
 /** The stored language word as the context's language code; anything else is Marathi. */
