@@ -5,6 +5,7 @@ import type { HomeFeed } from './HomeFeed';
 import { takeHomeFeedAhead } from './homeStart';
 import { getLiveAndTrending, type LiveAndTrendingItem } from '../events/streamsCalls';
 import { latestAnswer } from '../shell/hooks/latestAnswer';
+import type { Envelope } from '../shell/http/apiClient';
 import type { Short } from '../shorts/Short';
 import { getAllShorts } from '../shorts/shortsCalls';
 
@@ -22,6 +23,23 @@ export type HomeLoads = {
 };
 
 type FeedAnswer = { roundKey: string; feed: HomeFeed; failed: boolean };
+
+/** Keeps a round's feed answer (a failure as an empty feed) while it is still the latest. */
+function showFeed(
+  call: Promise<Envelope<HomeFeed>>,
+  roundKey: string,
+  isLatest: () => boolean,
+  keep: (answer: FeedAnswer) => void,
+): void {
+  call.then(
+    (answer) => {
+      if (isLatest()) keep({ roundKey, feed: answer?.data ?? {}, failed: false });
+    },
+    () => {
+      if (isLatest()) keep({ roundKey, feed: {}, failed: true });
+    },
+  );
+}
 
 function guards() {
   return { live: latestAnswer(), feed: latestAnswer(), moments: latestAnswer() };
@@ -54,17 +72,7 @@ export function useHomeLoads(
   useEffect(() => {
     if (!ahead) return undefined;
     answers.feed.open();
-    const feedAnswer = answers.feed.begin();
-    ahead.answer.then(
-      (answer) => {
-        if (feedAnswer()) {
-          setAnswered({ roundKey: ahead.roundKey, feed: answer?.data ?? {}, failed: false });
-        }
-      },
-      () => {
-        if (feedAnswer()) setAnswered({ roundKey: ahead.roundKey, feed: {}, failed: true });
-      },
-    );
+    showFeed(ahead.answer, ahead.roundKey, answers.feed.begin(), setAnswered);
     return () => answers.feed.close();
   }, [ahead, answers]);
 
@@ -84,15 +92,7 @@ export function useHomeLoads(
       .catch(() => undefined);
 
     if (ahead?.roundKey !== roundKey) {
-      const feedAnswer = answers.feed.begin();
-      getHomeFeed(sport).then(
-        (answer) => {
-          if (feedAnswer()) setAnswered({ roundKey, feed: answer?.data ?? {}, failed: false });
-        },
-        () => {
-          if (feedAnswer()) setAnswered({ roundKey, feed: {}, failed: true });
-        },
-      );
+      showFeed(getHomeFeed(sport), roundKey, answers.feed.begin(), setAnswered);
     }
 
     getAllShorts({ category: sport, is_content_team_test: false })
